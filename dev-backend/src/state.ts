@@ -1,0 +1,68 @@
+import { hashPassword, newOpaqueToken } from './tokens';
+import { fixtures, type FixtureName, type SeedUser } from '../fixtures';
+
+export interface UserRecord extends Omit<SeedUser, 'password'> {
+  id: number;
+  passwordHash: string;
+}
+
+/** Switches a test can flip to make the backend answer a certain way. */
+export interface Knobs {
+  /** The verdict of POST /api/check-app-version/. */
+  appVersionResult: 'OK' | 'OK_UPDATE_RECOMMENDED' | 'NOT_OK_UPDATE_REQUIRED';
+  /** Makes GET /api/manifests/app-config/ answer 500. */
+  appConfigFails: boolean;
+}
+
+export const defaultKnobs: Knobs = { appVersionResult: 'OK', appConfigFails: false };
+
+export interface State {
+  fixture: FixtureName;
+  knobs: Knobs;
+  users: Map<number, UserRecord>;
+  /** refresh token -> user id; a refresh token is used once. */
+  refreshTokens: Map<string, number>;
+  nextUserId: number;
+  /** Per-area records; each route module keeps its tables here. */
+  tables: Record<string, unknown>;
+}
+
+// Seeded passwords hash once per process: scrypt is deliberately slow and tests reset often.
+const hashCache = new Map<string, string>();
+const hashed = (password: string) => {
+  let hash = hashCache.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashCache.set(password, hash);
+  }
+  return hash;
+};
+
+export function createState(fixture: FixtureName = 'default', knobs: Partial<Knobs> = {}): State {
+  const seed = fixtures[fixture];
+  const users = new Map<number, UserRecord>();
+  seed.users.forEach(({ password, ...user }, index) => {
+    const id = index + 1;
+    users.set(id, { ...user, id, passwordHash: hashed(password) });
+  });
+  return {
+    fixture,
+    knobs: { ...defaultKnobs, ...knobs },
+    users,
+    refreshTokens: new Map(),
+    nextUserId: users.size + 1,
+    tables: {},
+  };
+}
+
+export function issueRefreshToken(state: State, userId: number): string {
+  const token = newOpaqueToken();
+  state.refreshTokens.set(token, userId);
+  return token;
+}
+
+export function findUserByEmail(state: State, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of state.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return undefined;
+}

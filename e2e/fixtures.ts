@@ -1,0 +1,81 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { buildServer } from '../dev-backend/src/server';
+import type { Knobs } from '../dev-backend/src/state';
+
+type FixtureName = 'default' | 'empty';
+
+interface Backend {
+  url: string;
+  reset(fixture?: FixtureName, knobs?: Partial<Knobs>): Promise<void>;
+  knobs(knobs: Partial<Knobs>): Promise<void>;
+}
+
+interface WorkerFixtures {
+  backend: Backend;
+}
+
+interface TestFixtures {
+  /** Requests the page made to any host but 127.0.0.1; the test fails if there is one. */
+  externalRequests: string[];
+}
+
+const isLocal = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backend: [
+    async ({}, use) => {
+      // One stand-in per worker, serving the web export and the API from one origin.
+      const server = buildServer({ staticDir: path.resolve(__dirname, '../dist') });
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = server.server.address() as { port: number };
+      const url = `http://127.0.0.1:${port}`;
+      const post = async (route: string, body: unknown) => {
+        const response = await fetch(`${url}${route}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${route} answered ${response.status}`);
+      };
+      await use({
+        url,
+        reset: (fixture = 'default', knobs = {}) => post('/__reset', { fixture, knobs }),
+        knobs: (knobs) => post('/__knobs', knobs),
+      });
+      server.server.closeAllConnections();
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  externalRequests: [
+    async ({ context, backend }, use) => {
+      await backend.reset();
+      const external: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (isLocal(url)) return route.continue();
+        external.push(url);
+        return route.abort('blockedbyclient');
+      });
+      await use(external);
+      expect(external, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Collects uncaught page errors; assert on it at the end of a test. */
+export function trackPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+export { expect };

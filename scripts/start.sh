@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Sets up and runs the app: the web build served by the stand-in backend on one origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+# The API shares the page's origin, so the build needs no address of its own.
+EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-}" EXPO_OFFLINE=1 npx expo export --platform web
+exec npx tsx dev-backend/src/main.ts
