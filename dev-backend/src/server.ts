@@ -7,7 +7,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { isFixtureName } from '../fixtures';
 import type { Context } from './context';
-import appRoutes from './routes/app';
 import { createState, type Knobs, type State } from './state';
 import { TokenSigner } from './tokens';
 
@@ -20,7 +19,17 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-const routeModules = [appRoutes];
+type RouteModule = (app: FastifyInstance, ctx: Context) => void;
+
+/** Every file in routes/ registers one backend area; adding an area needs no edit here. */
+function loadRouteModules(): RouteModule[] {
+  const dir = path.join(__dirname, 'routes');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .sort()
+    .map((file) => (require(path.join(dir, file)) as { default: RouteModule }).default);
+}
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -58,7 +67,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return state.knobs;
   });
 
-  for (const register of routeModules) register(app, ctx);
+  for (const register of loadRouteModules()) register(app, ctx);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
