@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { ModalContext } from './ModalContext';
+import type { ModalContextValue } from './types';
+
+export function useModal(): ModalContextValue {
+  return useContext(ModalContext);
+}
