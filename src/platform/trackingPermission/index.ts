@@ -1,0 +1,3 @@
+// No tracking-transparency library is installed in this build: the in-memory
+// service answers "unavailable" unless a test sets another answer.
+export { default } from './memory';
