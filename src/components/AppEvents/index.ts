@@ -1,0 +1,3 @@
+export { AppEventEmitter, type AppEventHandler } from './AppEventEmitter';
+export { AppEvents } from './AppEvents';
+export { useEventListener } from './useEventListener';

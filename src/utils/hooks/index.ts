@@ -1,0 +1,2 @@
+export { useAndroidBackHandler } from './useAndroidBackHandler';
+export { useLatestRef } from './useLatestRef';
