@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { StorageKey } from '@/utils/constants';
@@ -10,6 +11,7 @@ import { useStatic } from './useStatic';
 function Probe() {
   const { tabBarGuideFinished, isUserUsingMakeUp, isLoaded, setIsUserUsingMakeUp, setTabBarGuideFinished } =
     useStatic();
+  const [failure, setFailure] = useState('');
   return (
     <>
       <Text testID="guide">{String(tabBarGuideFinished)}</Text>
@@ -17,6 +19,10 @@ function Probe() {
       <Text testID="loaded">{String(isLoaded)}</Text>
       <Text onPress={() => setIsUserUsingMakeUp(false)}>no make-up</Text>
       <Text onPress={() => setTabBarGuideFinished()}>finish tour</Text>
+      <Text onPress={() => setIsUserUsingMakeUp(true).catch((error: Error) => setFailure(error.message))}>
+        wears make-up
+      </Text>
+      <Text testID="failure">{failure}</Text>
     </>
   );
 }
@@ -91,19 +97,10 @@ describe('StaticProvider', () => {
   it('keeps the old value in memory when the write fails, and the caller sees the failure', async () => {
     await renderLoaded();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    let capturedSetter: ((value: boolean) => Promise<void>) | undefined;
-    function Capture() {
-      capturedSetter = useStatic().setIsUserUsingMakeUp;
-      return null;
-    }
-    screen.rerender(
-      <StaticProvider>
-        <Probe />
-        <Capture />
-      </StaticProvider>,
-    );
 
-    await expect(act(() => capturedSetter!(true))).rejects.toThrow('disk full');
+    await act(async () => fireEvent.press(screen.getByText('wears make-up')));
+
+    expect(screen.getByTestId('failure')).toHaveTextContent('disk full');
     expect(screen.getByTestId('makeUp')).toHaveTextContent('undefined');
   });
 
