@@ -1,0 +1,217 @@
+import { isAxiosError } from 'axios';
+
+import secureStore from '@/platform/secureStore/memory';
+import { StorageKey } from '@/utils/constants';
+
+import { apiClient, resetRefreshForTests, TOKEN_REFRESH_PATH } from './client';
+import { makeJwt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+
+const NOW = 1_900_000_000_000;
+const NOW_S = NOW / 1000;
+const access = (secondsAhead: number, extra: Record<string, unknown> = {}) =>
+  makeJwt({ user_id: 1, exp: NOW_S + secondsAhead, ...extra });
+
+const FRESH = access(300, { n: 'fresh' });
+const NEW_PAIR = { access: access(300, { n: 'new' }), refresh: 'refresh-2' };
+
+let server: RecordingServer;
+
+const storePair = async (token: string, refresh = 'refresh-1') => {
+  await secureStore.setItem(StorageKey.userToken, token);
+  await secureStore.setItem(StorageKey.userRefreshToken, refresh);
+};
+const stored = () => secureStore.snapshot();
+const refreshRequests = () => server.requests.filter((request) => request.url === TOKEN_REFRESH_PATH);
+const otherRequests = () => server.requests.filter((request) => request.url !== TOKEN_REFRESH_PATH);
+
+/** Refresh succeeds with NEW_PAIR; other requests get 200, or what `rest` says. */
+const refreshOk =
+  (rest: (url: string, index: number) => { status: number; body?: unknown } = () => ({ status: 200, body: {} })) =>
+  (request: { url: string }, index: number) =>
+    request.url === TOKEN_REFRESH_PATH ? { status: 200, body: NEW_PAIR } : rest(request.url, index);
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  secureStore.reset();
+  server.requests.length = 0;
+  server.answer(refreshOk());
+  apiClient.defaults.baseURL = server.url;
+  resetRefreshForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('paths', () => {
+  it.each([
+    ['/api/users/user', '/api/users/user/'],
+    ['api/routines/face-scan-analytics/', '/api/routines/face-scan-analytics/'],
+    ['/api/routines/face-scan-analytics/', '/api/routines/face-scan-analytics/'],
+  ])('%s reaches %s, with query parameters kept apart', async (path, expected) => {
+    await apiClient.get(path, { params: { all: true } });
+    expect(server.requests[0].url).toBe(`${expected}?all=true`);
+  });
+
+  it('joins a path with or without its leading "/" under a base that has a path of its own', async () => {
+    apiClient.defaults.baseURL = `${server.url}/backend/`;
+    await apiClient.get('api/routines/routines/latest-routine/');
+    await apiClient.get('/api/routines/routines/latest-routine');
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/backend/api/routines/routines/latest-routine/',
+      '/backend/api/routines/routines/latest-routine/',
+    ]);
+  });
+});
+
+describe('Authorization header', () => {
+  it('is absent when no token is stored', async () => {
+    await apiClient.get('/api/users/user/', { headers: { Authorization: 'Token stale' } });
+    expect(server.requests[0].authorization).toBeUndefined();
+  });
+
+  it('is "Token " and the stored access token', async () => {
+    await storePair(FRESH);
+    await apiClient.get('/api/users/user/');
+    expect(server.requests[0].authorization).toBe(`Token ${FRESH}`);
+  });
+});
+
+describe('proactive refresh', () => {
+  it.each([
+    [9, true],
+    [10, true],
+    [11, false],
+    [-60, true],
+  ])('a token expiring %i s ahead refreshes first: %s', async (seconds, refreshes) => {
+    const token = access(seconds);
+    await storePair(token);
+    await apiClient.get('/api/users/user/');
+
+    expect(refreshRequests()).toHaveLength(refreshes ? 1 : 0);
+    expect(otherRequests()[0].authorization).toBe(`Token ${refreshes ? NEW_PAIR.access : token}`);
+    if (refreshes) {
+      // The refresh goes out first, with the old token, and the new pair replaces the stored one.
+      expect(server.requests[0]).toMatchObject({ method: 'POST', authorization: `Token ${token}`, body: { refresh: 'refresh-1' } });
+      expect(stored()).toEqual({ [StorageKey.userToken]: NEW_PAIR.access, [StorageKey.userRefreshToken]: 'refresh-2' });
+    }
+  });
+
+  it('three requests started together with an expired token share one refresh', async () => {
+    await storePair(access(-1));
+    await Promise.all(['/api/a/', '/api/b/', '/api/c/'].map((path) => apiClient.get(path)));
+
+    expect(refreshRequests()).toHaveLength(1);
+    expect(otherRequests().map((request) => request.authorization)).toEqual(Array(3).fill(`Token ${NEW_PAIR.access}`));
+  });
+
+  it('runs a new refresh once the shared one has settled', async () => {
+    await storePair(access(-1));
+    await apiClient.get('/api/a/');
+    await storePair(access(-1), 'refresh-2');
+    await apiClient.get('/api/b/');
+    expect(refreshRequests().map((request) => request.body)).toEqual([{ refresh: 'refresh-1' }, { refresh: 'refresh-2' }]);
+  });
+
+  it('never refreshes a token without exp', async () => {
+    const token = makeJwt({ user_id: 1 });
+    await storePair(token);
+    await apiClient.get('/api/users/user/');
+    expect(refreshRequests()).toHaveLength(0);
+    expect(server.requests[0].authorization).toBe(`Token ${token}`);
+  });
+
+  it('removes a stored token that is not a JWT, with the refresh token, and still sends it once', async () => {
+    await storePair('not-a-jwt');
+    await apiClient.get('/api/users/user/');
+    expect(server.requests).toEqual([expect.objectContaining({ authorization: 'Token not-a-jwt' })]);
+    expect(stored()).toEqual({});
+  });
+
+  it('removes both tokens when the backend refuses the refresh, and sends the old token', async () => {
+    const token = access(5);
+    await storePair(token);
+    server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? { status: 401, body: {} } : { status: 200, body: {} }));
+    await apiClient.get('/api/users/user/');
+    expect(otherRequests()[0].authorization).toBe(`Token ${token}`);
+    expect(stored()).toEqual({});
+  });
+
+  it('keeps both tokens when the refresh gets no reply at all', async () => {
+    const token = access(5);
+    await storePair(token);
+    server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? 'drop' : { status: 200, body: {} }));
+    await apiClient.get('/api/users/user/');
+    expect(otherRequests()[0].authorization).toBe(`Token ${token}`);
+    expect(stored()).toEqual({ [StorageKey.userToken]: token, [StorageKey.userRefreshToken]: 'refresh-1' });
+  });
+});
+
+describe('the 401 rule', () => {
+  it('refreshes without a header and resends once with the new token', async () => {
+    await storePair(FRESH);
+    server.answer(refreshOk((_url, index) => (index === 0 ? { status: 401 } : { status: 200, body: { ok: true } })));
+
+    const reply = await apiClient.post('/api/routines/tags/', { name: 'oily' });
+
+    expect(reply.data).toEqual({ ok: true });
+    expect(server.requests.map(({ method, url, authorization, body }) => [method, url, authorization, body])).toEqual([
+      ['POST', '/api/routines/tags/', `Token ${FRESH}`, { name: 'oily' }],
+      ['POST', TOKEN_REFRESH_PATH, undefined, { refresh: 'refresh-1' }],
+      ['POST', '/api/routines/tags/', `Token ${NEW_PAIR.access}`, { name: 'oily' }],
+    ]);
+  });
+
+  it('passes a second 401 to the caller without a third attempt', async () => {
+    await storePair(FRESH);
+    server.answer(refreshOk(() => ({ status: 401, body: { detail: 'no' } })));
+
+    await expect(apiClient.get('/api/users/user/')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(otherRequests()).toHaveLength(2);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it('after a refused refresh resends with an empty Authorization and removes both tokens', async () => {
+    await storePair(FRESH);
+    server.answer((request, index) =>
+      request.url === TOKEN_REFRESH_PATH ? { status: 401, body: {} } : index === 0 ? { status: 401 } : { status: 200, body: {} },
+    );
+
+    await apiClient.get('/api/users/user/');
+
+    expect(otherRequests().map((request) => request.authorization)).toEqual([`Token ${FRESH}`, '']);
+    expect(stored()).toEqual({});
+  });
+
+  it('keeps the pair and reports the dropped connection when the refresh gets no reply', async () => {
+    await storePair(FRESH);
+    server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? 'drop' : { status: 401 }));
+
+    const failure = await apiClient.get('/api/users/user/').catch((error: unknown) => error);
+
+    expect(isAxiosError(failure) && failure.response === undefined).toBe(true);
+    expect(otherRequests()).toHaveLength(1);
+    expect(stored()).toEqual({ [StorageKey.userToken]: FRESH, [StorageKey.userRefreshToken]: 'refresh-1' });
+  });
+
+  it('never applies to the refresh request itself', async () => {
+    server.answer(() => ({ status: 401, body: {} }));
+    await expect(apiClient.post(TOKEN_REFRESH_PATH, { refresh: 'x' })).rejects.toMatchObject({ response: { status: 401 } });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('leaves other failures and failures without a reply alone', async () => {
+    await storePair(FRESH);
+    server.answer(() => ({ status: 400, body: { email: ['error_invalid_email'] } }));
+    await expect(apiClient.post('/api/users/forgot/', {})).rejects.toMatchObject({
+      response: { status: 400, data: { email: ['error_invalid_email'] } },
+    });
+    server.answer(() => 'drop');
+    const failure = await apiClient.get('/api/users/user/').catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.response === undefined).toBe(true);
+    expect(server.requests).toHaveLength(2);
+    expect(stored()).toEqual({ [StorageKey.userToken]: FRESH, [StorageKey.userRefreshToken]: 'refresh-1' });
+  });
+});

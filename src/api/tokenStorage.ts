@@ -1,0 +1,15 @@
+import secureStore from '@/platform/secureStore';
+import { StorageKey } from '@/utils/constants';
+
+/** The two keys whose values are secrets: the token pair. */
+export type TokenKey = StorageKey.userToken | StorageKey.userRefreshToken;
+
+export const isTokenKey = (key: StorageKey): key is TokenKey =>
+  key === StorageKey.userToken || key === StorageKey.userRefreshToken;
+
+/** The token pair lives in the platform's secure store under its `StorageKey` names. */
+export const tokenStorage = {
+  get: (key: TokenKey): Promise<string | null> => secureStore.getItem(key),
+  set: (key: TokenKey, value: string): Promise<void> => secureStore.setItem(key, value),
+  remove: (key: TokenKey): Promise<void> => secureStore.removeItem(key),
+};
