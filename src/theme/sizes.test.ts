@@ -65,7 +65,7 @@ describe('getResponsiveFontSize', () => {
     [390, 844, 16],
     [780, 844, 16],
     [360, 800, 14.769],
-  ])('gives 16 on a %ix%i window as %d, unrounded', (width, height, expected) => {
+  ])('gives 16 on a %ix%i window as %s, unrounded', (width, height, expected) => {
     const sizes = loadSizesOn(422, 896);
     mockWindow(width, height);
     expect(sizes.getResponsiveFontSize(16)).toBeCloseTo(expected, 3);
