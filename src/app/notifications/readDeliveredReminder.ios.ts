@@ -1,0 +1,1 @@
+export { reminderFromUserInfo as readDeliveredReminder } from './deliveredReminder';
