@@ -1,0 +1,20 @@
+import { Switch } from 'react-native';
+
+import { Color } from '@/theme';
+
+interface SwitchInputProps {
+  value: boolean;
+  onChange?: (value: boolean) => void;
+  trackColor?: string;
+}
+
+/** Shows whatever `value` says; it keeps no state of its own. */
+export function SwitchInput({ value, onChange, trackColor }: SwitchInputProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={() => onChange?.(!value)}
+      trackColor={{ true: trackColor ?? Color.navyBlue }}
+    />
+  );
+}
