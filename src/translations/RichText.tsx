@@ -5,7 +5,8 @@ import { Trans } from 'react-i18next';
 import type { TranslationKey } from './translate';
 
 /** The link tags that dictionary texts use around a run of words. */
-export type LinkTagName = 'termsAndConditionsLink' | 'privacyLink';
+export const LINK_TAG_NAMES = ['termsAndConditionsLink', 'privacyLink'] as const;
+export type LinkTagName = (typeof LINK_TAG_NAMES)[number];
 
 export interface RichTextLink {
   onPress: () => void;
@@ -31,8 +32,12 @@ export interface RichTextProps {
 export function RichText({ textKey, links, style, numberOfLines, testID }: RichTextProps) {
   const components = useMemo(() => {
     const elements: Record<string, ReactElement> = {};
-    for (const [tag, link] of Object.entries(links) as [LinkTagName, RichTextLink | undefined][]) {
-      if (link === undefined) continue;
+    for (const tag of LINK_TAG_NAMES) {
+      const link = links[tag];
+      if (link === undefined) {
+        elements[tag] = <Text />;
+        continue;
+      }
       elements[tag] = (
         <Text
           accessibilityRole="link"
