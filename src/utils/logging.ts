@@ -2,7 +2,7 @@ import errorReporting from '@/platform/errorReporting';
 import { scrubText, toReportableError } from '@/platform/errorReporting/scrubSecrets';
 import { ENV } from '@/utils/config';
 import { NodeEnvEnum } from '@/utils/nodeEnv';
-import { isAxiosError as isHttpError } from 'axios';
+import { isHttpError } from '@/utils/typeGuards';
 
 /** Logs a message: to the console in development, otherwise to error reporting at level "error". */
 export function logError(message: string): void {

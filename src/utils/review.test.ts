@@ -23,7 +23,10 @@ beforeEach(async () => {
   storeReview.setStore('google-play');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('initiateReview', () => {
   it('with nothing stored asks for the dialog and stores the moment first', async () => {
@@ -68,6 +71,11 @@ describe('initiateReview', () => {
     expect(storeReview.recorder.callsOf('request')).toHaveLength(2);
   });
 
+  it('asks once when several calls come at the same moment', async () => {
+    await Promise.all([initiateReview(), initiateReview(), initiateReview()]);
+    expect(storeReview.recorder.callsOf('request')).toHaveLength(1);
+  });
+
   it('treats an unreadable stored date as nothing stored', async () => {
     await AsyncStorage.setItem(StorageKey.lastInAppReview, 'not a date');
     await initiateReview();
@@ -93,6 +101,14 @@ describe('initiateReview', () => {
     storeReview.setRequestOutcome(false);
     await initiateReview();
     expect(crumbs()).toEqual(['Review is available for this device']);
+  });
+
+  it('ends quietly when the stored date cannot be read', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
+    await expect(initiateReview()).resolves.toBeUndefined();
+    expect(storeReview.recorder.callsOf('request')).toEqual([]);
+    expect(consoleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage broken' }));
   });
 
   it('captures a failed request and leaves the not-launched breadcrumb, keeping the stored moment', async () => {

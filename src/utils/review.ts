@@ -21,11 +21,21 @@ function parseStoredMoment(text: string | null): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
+let inFlight: Promise<void> | null = null;
+
 /**
  * Asks the store for its in-app review dialog, at most once in three days. The moment is
  * stored before asking, so a store that shows nothing still counts. Never rejects.
+ * Calls made while one runs join it: a burst of events must not read the date before it is written.
  */
-export async function initiateReview(): Promise<void> {
+export function initiateReview(): Promise<void> {
+  inFlight ??= runReview().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
+async function runReview(): Promise<void> {
   try {
     if (!(await storeReview.isAvailable())) {
       leaveBreadcrumb('In app reviews is not available for this device');

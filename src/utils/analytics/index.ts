@@ -1,0 +1,12 @@
+export { AnalyticsEvent, AnalyticScreenMapEvent, AppsFlyerEvent, FirebaseEvent, assertAnalyticsEventNames } from './events';
+export {
+  analytics,
+  logCurrentScreen,
+  logGeneralEvent,
+  logLogin,
+  logLogout,
+  logSignUp,
+  logUserProperties,
+  startInstallAttribution,
+} from './analytics';
+export type { EventParams, GeneralEvent, UserProperties } from './analytics';
