@@ -25,6 +25,7 @@ describe('scrubSecrets', () => {
     expect(scrubText(`saw ${JWT} here`)).toBe(`saw ${FILTERED} here`);
     expect(scrubText('Token expired')).toBe('Token expired');
     expect(scrubText('{"email":"a@b.c","password":"hunter2"}')).toBe(`{"email":"a@b.c","password":"${FILTERED}"}`);
+    expect(scrubText('[1, 2]')).toBe('[1, 2]');
     expect(scrubText('/reset/?uid=4&token=abc123&next=1')).toBe(`/reset/?uid=4&token=${FILTERED}&next=1`);
   });
 

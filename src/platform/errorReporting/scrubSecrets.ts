@@ -24,7 +24,10 @@ export function scrubText(text: string): string {
   const trimmed = text.trim();
   if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
     try {
-      return JSON.stringify(scrubValue(JSON.parse(trimmed), 0, new WeakSet()));
+      const parsed: unknown = JSON.parse(trimmed);
+      const scrubbed = JSON.stringify(scrubValue(parsed, 0, new WeakSet()));
+      // Untouched JSON keeps its own spacing.
+      return scrubbed === JSON.stringify(parsed) ? text : scrubbed;
     } catch {
       // Not JSON after all: scrub it as text.
     }
