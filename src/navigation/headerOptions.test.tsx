@@ -6,7 +6,7 @@ import { Animated, Text } from 'react-native';
 import { NotoSerifFont } from '@/theme';
 
 import { forFadeCard, getHeaderWithTitleOptions, HideHeaderStackScreenOptions } from './headerOptions';
-import { navigate, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigate, navigationRef } from './navigationRef';
 import { Screen } from './screens';
 
 // Animated keeps the current value of an interpolation internal.
@@ -59,6 +59,6 @@ describe('getHeaderWithTitleOptions', () => {
 
     fireEvent.press(back);
     await act(() => new Promise(requestAnimationFrame));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.Dashboard);
+    expect(getCurrentRouteName()).toBe(Screen.Dashboard);
   });
 });
