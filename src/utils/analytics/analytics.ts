@@ -2,7 +2,7 @@ import { resetCounter, incrementCounter, store } from '@/app/store';
 import amplitudeAnalytics from '@/platform/amplitudeAnalytics';
 import appEvents from '@/platform/appEvents';
 import attribution from '@/platform/attribution';
-import type { DeviceInfoService } from '@/platform/deviceInfo/types';
+import deviceInfo from '@/platform/deviceInfo';
 import errorReporting from '@/platform/errorReporting';
 import { scrubRecord } from '@/platform/errorReporting/scrubSecrets';
 import firebaseAnalytics from '@/platform/firebaseAnalytics';
@@ -14,10 +14,6 @@ import { NodeEnvEnum } from '@/utils/nodeEnv';
 import { initiateReview } from '@/utils/review';
 
 import { AnalyticsEvent, type AppsFlyerEvent, FirebaseEvent } from './events';
-
-// The device-information service has only platform-suffixed entry files, which the type checker
-// cannot resolve by themselves; the bundlers and Jest pick the right one for this require.
-const deviceInfo: DeviceInfoService = require('@/platform/deviceInfo').default;
 
 /** Named values: texts, numbers, booleans, nested records and lists. */
 export type EventParams = Record<string, unknown>;
