@@ -1,0 +1,1 @@
+export { startWithStorePrompt as startStoreUpdate } from './storeUpdateFlows';
