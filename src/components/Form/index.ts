@@ -1,0 +1,11 @@
+export * from './rules';
+export { validateRules, type FieldRules } from './validateRules';
+export { submitHandler, GLOBAL_ERROR_FIELD } from './submitHandler';
+export { handleFormErrors, type ErrorReply, type FormErrors } from './handleFormErrors';
+export { mapToInputProps, type ControlledInputProps } from './mapToInputProps';
+export { StyledInput, type StyledInputProps } from './StyledInput';
+export { FormFieldError } from './FormFieldError';
+export { FormError } from './FormError';
+export { Checkbox } from './Checkbox';
+export { CheckBoxIcon } from './CheckBoxIcon';
+export { SwitchInput } from './SwitchInput';

@@ -1,0 +1,11 @@
+export { ModalAction } from './ModalAction';
+export type { CloseModal, ModalComponentProps, ModalContextValue, ModalRequest, ModalResult } from './types';
+export { ModalProvider } from './ModalProvider';
+export { useModal } from './useModal';
+export { LinearGradientBackdrop, BACKDROP_GRADIENT } from './LinearGradientBackdrop';
+export { CenteredModal, type CenteredModalProps } from './CenteredModal';
+export { InformationModal, type InformationModalProps } from './InformationModal';
+export { WarningModal, type WarningModalProps } from './WarningModal';
+export { BottomModal, type BottomModalProps } from './BottomModal';
+export { ModalWrapper } from './ModalWrapper';
+export { GenericModal, type GenericModalParams } from './GenericModal';
