@@ -4,7 +4,7 @@ import type { BackgroundFetchConfig, BackgroundFetchService, BackgroundFetchStat
 export interface MemoryBackgroundFetch extends BackgroundFetchService {
   recorder: ReturnType<typeof createRecorder>;
   getConfig(): BackgroundFetchConfig | null;
-  /** Runs the periodic task as the platform would and resolves with its task id once the handler has returned. */
+  /** Runs the periodic task as the platform would (recorded as "runTask" with its id) and resolves with the id once the handler has returned. */
   runTask(): Promise<string>;
   /** The platform cuts the given run short. */
   timeOut(taskId: string): Promise<void>;
@@ -28,6 +28,7 @@ export function createMemoryBackgroundFetch(): MemoryBackgroundFetch {
     getConfig: () => config,
     async runTask() {
       const taskId = `task-${nextRun++}`;
+      recorder.record('runTask', taskId);
       await onRun?.(taskId);
       return taskId;
     },

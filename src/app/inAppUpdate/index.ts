@@ -1,0 +1,2 @@
+export { InAppUpdateModal, type InAppUpdateModalProps } from './InAppUpdateModal';
+export { useInAppUpdate } from './useInAppUpdate';
