@@ -14,7 +14,7 @@ export function FormError({ error }: FormErrorProps) {
   return (
     <View style={styles.container}>
       {error ? (
-        <View style={styles.row} accessibilityRole="alert">
+        <View style={styles.row} accessible accessibilityRole="alert">
           <ErrorIcon color={activeColor} />
           <Typography msg={error} size={14} fontWeight={TextWeight.semiMedium} color={activeColor} style={styles.text} />
         </View>
