@@ -1,0 +1,6 @@
+export { AnimatedFadeView } from './AnimatedFadeView';
+export { GlobalError } from './GlobalError';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { NoDataView } from './NoDataView';
+export { OutsideView } from './OutsideView';
+export { SpinningLoader } from './SpinningLoader';
