@@ -12,6 +12,8 @@ export interface Knobs {
   appVersionResult: 'OK' | 'OK_UPDATE_RECOMMENDED' | 'NOT_OK_UPDATE_REQUIRED';
   /** Makes GET /api/manifests/app-config/ answer 500. */
   appConfigFails: boolean;
+  /** Makes GET /api/routines/daily-questionnaires/latest-questionnaire/ answer today's record instead of 404. */
+  dailyQuestionnaireFilledToday?: boolean;
 }
 
 export const defaultKnobs: Knobs = { appVersionResult: 'OK', appConfigFails: false };

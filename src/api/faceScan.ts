@@ -1,7 +1,10 @@
-import { infiniteQueryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { isHttpError } from '@/utils/typeGuards';
+
+import { useAuthenticatedInfiniteQuery, useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
-import { API_ENDPOINTS, QueryName } from './endpoints';
+import { API_ENDPOINTS, PREFETCH_STALE_TIME_MS, QueryName } from './endpoints';
 import type { PagedResponse } from './types';
 
 export const FACE_SCAN_STATISTICS_PAGE_SIZE = 10;
@@ -35,3 +38,53 @@ export const faceScanStatisticsInfiniteOptions = infiniteQueryOptions({
   getNextPageParam: (last: PagedResponse<FaceScanStatistic>) =>
     last.currentPage + 1 < last.totalPages ? last.offset + FACE_SCAN_STATISTICS_PAGE_SIZE : undefined,
 });
+
+/** The newest upload, analysed or not. */
+export interface LatestFaceScan {
+  /** Date of the newest uploaded scan. */
+  latest_scan: string;
+  /** False while the backend still analyses that scan. */
+  is_processed: boolean;
+}
+
+export const latestFaceScanQueryKey = [QueryName.LatestFaceScan] as const;
+export const faceScanAvailabilityQueryKey = [QueryName.FaceScanAvailability] as const;
+
+export async function fetchLatestFaceScan(): Promise<LatestFaceScan> {
+  const { data } = await apiClient.get<LatestFaceScan>(API_ENDPOINTS.LATEST_FACE_SCAN);
+  return data;
+}
+
+/** True when a new face scan may be taken now; the backend's 400 means not yet, which is a value. */
+export async function fetchFaceScanAvailability(): Promise<boolean> {
+  try {
+    await apiClient.get(API_ENDPOINTS.FACE_SCAN_AVAILABILITY);
+    return true;
+  } catch (error) {
+    if (isHttpError(error) && error.response?.status === 400) return false;
+    throw error;
+  }
+}
+
+export const useLatestFaceScanQuery = () =>
+  useAuthenticatedQuery({ queryKey: latestFaceScanQueryKey, queryFn: fetchLatestFaceScan });
+
+export const useFaceScanAvailabilityQuery = () =>
+  useAuthenticatedQuery({ queryKey: faceScanAvailabilityQueryKey, queryFn: fetchFaceScanAvailability });
+
+export const useFaceScanStatisticsQuery = () => useAuthenticatedInfiniteQuery(faceScanStatisticsInfiniteOptions);
+
+/** Never fails: a failed read leaves the cache entry empty. */
+export const prefetchLatestFaceScan = (queryClient: QueryClient): Promise<void> =>
+  queryClient.prefetchQuery({
+    queryKey: latestFaceScanQueryKey,
+    queryFn: fetchLatestFaceScan,
+    staleTime: PREFETCH_STALE_TIME_MS,
+  });
+
+export const prefetchFaceScanAvailability = (queryClient: QueryClient): Promise<void> =>
+  queryClient.prefetchQuery({
+    queryKey: faceScanAvailabilityQueryKey,
+    queryFn: fetchFaceScanAvailability,
+    staleTime: PREFETCH_STALE_TIME_MS,
+  });

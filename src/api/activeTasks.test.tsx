@@ -1,0 +1,90 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import secureStore from '@/platform/secureStore/memory';
+import { StorageKey } from '@/utils/constants';
+
+import { useActiveTasks } from './activeTasks';
+import { apiClient } from './client';
+import { AuthProvider } from './session/AuthProvider';
+import { makeJwt, startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  apiClient.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
+
+/** Only the clock is fake: the reads still need real timers. */
+const setLocalTime = (hours: number, minutes = 0) =>
+  jest.useFakeTimers({
+    now: new Date(2026, 0, 20, hours, minutes),
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+  });
+
+const record = { created_at: '2026-01-20T09:00:00Z', skin_care_tags: [], well_being_tags: [], nutrition_tags: [] };
+
+function answerWith({ available, questionnaire }: { available: boolean; questionnaire: boolean }) {
+  server.answer(({ url }): Answer => {
+    if (url.startsWith('/api/routines/face-scans/availability/')) return available ? { status: 200, body: {} } : { status: 400, body: {} };
+    if (url.startsWith('/api/routines/daily-questionnaires/latest-questionnaire/'))
+      return questionnaire ? { status: 200, body: record } : { status: 404, body: {} };
+    if (url.startsWith('/api/routines/routines/')) return { status: 200, body: [{ routine_type: 'AM' }] };
+    return { status: 200, body: {} };
+  });
+}
+
+async function renderActiveTasks() {
+  secureStore.reset();
+  await secureStore.setItem(StorageKey.userToken, makeJwt({ user_id: 1, exp: 4_000_000_000 }));
+  await secureStore.setItem(StorageKey.userRefreshToken, 'refresh');
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>{children}</AuthProvider>
+    </QueryClientProvider>
+  );
+  const view = renderHook(useActiveTasks, { wrapper });
+  await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(5));
+  await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+  return view.result;
+}
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+describe('useActiveTasks', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with a scan available=%s counts the face scan as done=%s', async (available, done) => {
+    answerWith({ available, questionnaire: false });
+    const result = await renderActiveTasks();
+    expect(result.current.isFaceScanCompleted).toBe(done);
+  });
+
+  it.each([
+    ['05:59', true, false],
+    ['06:00', true, true],
+    ['06:00', false, false],
+  ])('at %s with today filled=%s counts the questionnaire as done=%s', async (time, filled, done) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    setLocalTime(hours, minutes);
+    answerWith({ available: true, questionnaire: filled });
+    const result = await renderActiveTasks();
+    expect(result.current.isQuestionnaireCompleted).toBe(done);
+  });
+
+  it("reads today's routines by the local day and finds the morning one", async () => {
+    setLocalTime(9);
+    answerWith({ available: true, questionnaire: false });
+    const result = await renderActiveTasks();
+    expect(server.requests.map(({ url }) => url)).toContain('/api/routines/routines/?all=true&created_at=2026-01-20');
+    expect(result.current).toMatchObject({ isMorningRoutineCompleted: true, isEveningRoutineCompleted: false });
+  });
+});
