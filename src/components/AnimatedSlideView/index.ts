@@ -1,0 +1,1 @@
+export { AnimatedSlideView } from './AnimatedSlideView';

@@ -1,0 +1,1 @@
+export { UserReviewsSwiper } from './UserReviewsSwiper';
