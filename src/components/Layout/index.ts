@@ -1,0 +1,4 @@
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { Layout, type LayoutProps } from './Layout';
+export { LogoBanner, type LogoBannerProps } from './LogoBanner';
+export { MainLayout, type MainLayoutProps } from './MainLayout';

@@ -1,0 +1,4 @@
+import type { KeyboardAvoidingViewProps } from 'react-native';
+
+// Android resizes the window for the keyboard itself, and the web has no on-screen keyboard to avoid.
+export const KEYBOARD_AVOIDING_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = undefined;

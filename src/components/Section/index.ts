@@ -1,0 +1,3 @@
+export { Divider } from './Divider';
+export { SectionContainer } from './SectionContainer';
+export { SectionLabel } from './SectionLabel';
