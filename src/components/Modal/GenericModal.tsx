@@ -33,7 +33,7 @@ export function GenericModal() {
   return (
     <ModalWrapper>
       <View style={styles.content}>
-        <Image source={flower} style={styles.flower} tintColor={Color.navyBlue} />
+        <Image source={flower} style={styles.flower} />
         <Typography msg={header} size={28} fontFamily={NotoSerifFont.medium} color={Color.navyBlue} style={styles.header} />
         <StyledButton label={buttonLabel} buttonVariant="primary" color={Color.navyBlue} onPress={onPress} />
       </View>
@@ -43,6 +43,14 @@ export function GenericModal() {
 
 const styles = StyleSheet.create({
   content: { padding: SPACING[20], paddingTop: SPACING[50] },
-  flower: { position: 'absolute', top: 0, left: 0, width: FLOWER_SIZE, height: FLOWER_SIZE, opacity: 0.1 },
+  flower: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: FLOWER_SIZE,
+    height: FLOWER_SIZE,
+    opacity: 0.1,
+    tintColor: Color.navyBlue,
+  },
   header: { textAlign: 'left', marginBottom: SPACING[30] },
 });
