@@ -1,0 +1,19 @@
+import NetInfo from '@react-native-community/netinfo';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+
+/**
+ * Tells the cache when the app comes to the foreground and when the network returns;
+ * without it, refetch on focus and on reconnect never happen on phones.
+ * Called once at start-up.
+ */
+export function connectQueryManagers(): void {
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
+    return () => subscription.remove();
+  });
+  // Unknown connectivity (null) counts as online, so the first reads are not held back.
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+}
