@@ -42,7 +42,12 @@ export function Layout({
   );
   if (!hasBackgroundImage) return content;
   return (
-    <ImageBackground source={dashboardBackground} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={dashboardBackground}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+    >
       {content}
     </ImageBackground>
   );
@@ -51,4 +56,6 @@ export function Layout({
 const styles = StyleSheet.create({
   content: { flex: 1 },
   background: { flex: 1, width: '100%', height: '100%' },
+  // The web draws a background picture at its natural size unless told to fill.
+  backgroundImage: { width: '100%', height: '100%' },
 });

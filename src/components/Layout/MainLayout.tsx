@@ -52,9 +52,14 @@ export function MainLayout({
   );
 
   return (
-    <ImageBackground source={introBackground} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={introBackground} resizeMode="cover" style={styles.fill} imageStyle={styles.fillImage}>
       <SafeAreaView style={styles.fill}>
-        <ImageBackground source={introBackgroundInner} resizeMode="stretch" style={styles.panel}>
+        <ImageBackground
+          source={introBackgroundInner}
+          resizeMode="stretch"
+          style={styles.panel}
+          imageStyle={styles.fillImage}
+        >
           {innerContainerScrollable ? <KeyboardAwareScrollView>{content}</KeyboardAwareScrollView> : content}
         </ImageBackground>
       </SafeAreaView>
@@ -64,6 +69,8 @@ export function MainLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web draws a background picture at its natural size unless told to fill.
+  fillImage: { width: '100%', height: '100%' },
   panel: { flex: 1, padding: SPACING[20] },
   closeBox: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   closeBoxFixed: { padding: SPACING[20] },
