@@ -1,0 +1,23 @@
+import { createContext } from 'react';
+
+import type { TourStep, TourZoneRecord } from './types';
+
+export interface TourContextValue {
+  /** Adds or replaces the zone of its tour and number; the result removes it again. */
+  registerZone: (zone: TourZoneRecord) => () => void;
+  /** Tour keys with at least one registered zone. */
+  registeredTours: ReadonlySet<string>;
+  start: (tourKey: string) => void;
+  stop: () => void;
+  currentStep: TourStep | null;
+}
+
+const doNothing = () => undefined;
+
+export const TourContext = createContext<TourContextValue>({
+  registerZone: () => doNothing,
+  registeredTours: new Set(),
+  start: doNothing,
+  stop: doNothing,
+  currentStep: null,
+});
