@@ -1,0 +1,8 @@
+import type { SplashScreenService } from './types';
+
+// Browsers show no launch screen.
+const splashScreen: SplashScreenService = {
+  preventAutoHide: () => undefined,
+  hide: () => undefined,
+};
+export default splashScreen;
