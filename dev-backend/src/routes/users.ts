@@ -1,0 +1,168 @@
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SeedUserSettings } from '../../fixtures';
+import { accountTable, revokeRefreshTokens, serializeUser } from '../account/table';
+import { asRecord, newPasswordErrors, type Body } from '../account/validation';
+import { fieldError, formError, type Context, type ErrorBody } from '../context';
+import { ensureMultipart } from '../multipart';
+import { hashPassword, verifyPassword } from '../tokens';
+
+const NOT_FOUND = { detail: 'Not found.' };
+const SETTINGS_FIELDS = ['is_daily_questionnaire_reminder_active', 'is_face_scan_reminder_active'] as const;
+
+type Check = (value: unknown) => boolean;
+const isText: Check = (value) => typeof value === 'string';
+const isTextOrNull: Check = (value) => value === null || typeof value === 'string';
+
+/** Fields a user may change with PATCH; the others are the backend's and are ignored. */
+const WRITABLE_USER_FIELDS: Record<string, Check> = {
+  first_name: (value) => isText(value) && (value as string).trim() !== '',
+  health_data: (value) => typeof value === 'boolean',
+  geolocation: isTextOrNull,
+  operating_system: isTextOrNull,
+  device: isTextOrNull,
+};
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic' };
+
+/** Errors of the reminder switches a body carries; absent switches are fine. */
+function settingsErrors(body: Body): ErrorBody {
+  const errors: ErrorBody = {};
+  for (const field of SETTINGS_FIELDS) {
+    if (body[field] !== undefined && typeof body[field] !== 'boolean') errors[field] = ['error_invalid_resource'];
+  }
+  return errors;
+}
+
+const pickSettings = (body: Body): Partial<SeedUserSettings> =>
+  Object.fromEntries(SETTINGS_FIELDS.filter((field) => body[field] !== undefined).map((field) => [field, body[field]]));
+
+/** The signed-in user's record, password, removal and server-side reminder switches. */
+export default function usersRoutes(app: FastifyInstance, ctx: Context) {
+  ensureMultipart(app);
+
+  app.get('/api/users/user/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    return serializeUser(user);
+  });
+
+  app.patch('/api/users/user/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    const body = asRecord(request.body);
+    if (!body) return reply.code(400).send(formError('error_invalid_resource'));
+    const errors: ErrorBody = {};
+    for (const [field, check] of Object.entries(WRITABLE_USER_FIELDS)) {
+      if (field in body && !check(body[field])) errors[field] = ['error_invalid_resource'];
+    }
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    const changes = Object.fromEntries(Object.keys(WRITABLE_USER_FIELDS).filter((field) => field in body).map((field) => [field, body[field]]));
+    Object.assign(user, changes);
+    return serializeUser(user);
+  });
+
+  app.put('/api/users/user/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    if (!request.isMultipart()) return reply.code(400).send(formError('error_invalid_resource'));
+    const result = await readPersonalDetails(request);
+    if ('errors' in result) return reply.code(400).send(result.errors);
+    if (result.avatar) {
+      const table = accountTable(ctx);
+      const name = `${user.id}-${table.avatars.size + 1}.${EXTENSIONS[result.avatar.contentType] ?? 'img'}`;
+      table.avatars.set(name, result.avatar);
+      user.avatar = `${request.protocol}://${request.host}/media/avatars/${name}`;
+    }
+    if (result.firstName !== undefined) user.first_name = result.firstName;
+    return serializeUser(user);
+  });
+
+  app.get<{ Params: { name: string } }>('/media/avatars/:name', async (request, reply) => {
+    const file = accountTable(ctx).avatars.get(request.params.name);
+    if (!file) return reply.code(404).send(NOT_FOUND);
+    return reply.type(file.contentType).send(file.data);
+  });
+
+  app.post('/api/users/change-password/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    const body = asRecord(request.body) ?? {};
+    const errors: ErrorBody = {};
+    if (typeof body.old_password !== 'string' || body.old_password === '') errors.old_password = ['error_field_is_required'];
+    else if (!verifyPassword(body.old_password, user.passwordHash)) errors.old_password = ['error_password_is_incorrect'];
+    Object.assign(errors, newPasswordErrors(body, user.email));
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    user.passwordHash = hashPassword(String(body.password));
+    return {};
+  });
+
+  app.delete('/api/users/deactivate/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    const state = ctx.state();
+    revokeRefreshTokens(state, user.id);
+    const { devices } = accountTable(ctx);
+    for (const [token, device] of devices) if (device.userId === user.id) devices.delete(token);
+    state.users.delete(user.id);
+    return reply.code(204).send();
+  });
+
+  app.get('/api/users/settings/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    if (!user.settings) return reply.code(404).send(NOT_FOUND);
+    return user.settings;
+  });
+
+  app.post('/api/users/settings/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    const body = asRecord(request.body);
+    if (!body) return reply.code(400).send(formError('error_invalid_resource'));
+    if (user.settings) return reply.code(400).send(formError('error_invalid_resource'));
+    const errors = settingsErrors(body);
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    user.settings = { is_daily_questionnaire_reminder_active: false, is_face_scan_reminder_active: false, ...pickSettings(body) };
+    return reply.code(201).send(user.settings);
+  });
+
+  app.patch('/api/users/settings/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    if (!user.settings) return reply.code(404).send(NOT_FOUND);
+    const body = asRecord(request.body);
+    if (!body) return reply.code(400).send(formError('error_invalid_resource'));
+    const errors = settingsErrors(body);
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    // Replaced, not changed in place: the seeded record is shared with the fixture.
+    user.settings = { ...user.settings, ...pickSettings(body) };
+    return user.settings;
+  });
+}
+
+type PersonalDetails =
+  | { avatar?: { contentType: string; data: Buffer }; firstName?: string }
+  | { errors: ErrorBody };
+
+/** Reads the "avatar" and "first_name" parts of a multipart PUT of the user. */
+async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDetails> {
+  let avatar: { contentType: string; data: Buffer } | undefined;
+  let firstName: string | undefined;
+  const errors: ErrorBody = {};
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const file = part as MultipartFile;
+      const data = await file.toBuffer();
+      if (file.fieldname !== 'avatar') continue;
+      if (!file.mimetype.startsWith('image/') || data.length === 0) errors.avatar = ['error_invalid_resource'];
+      else avatar = { contentType: file.mimetype, data };
+    } else if (part.fieldname === 'first_name') {
+      const value = String(part.value).trim();
+      if (value === '') Object.assign(errors, fieldError('first_name', 'error_field_is_required'));
+      else firstName = value;
+    }
+  }
+  return Object.keys(errors).length ? { errors } : { avatar, firstName };
+}
