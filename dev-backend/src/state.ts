@@ -14,6 +14,8 @@ export interface Knobs {
   appConfigFails: boolean;
   /** Makes GET /api/routines/daily-questionnaires/latest-questionnaire/ answer today's record instead of 404. */
   dailyQuestionnaireFilledToday?: boolean;
+  /** Makes GET /api/home/about/ answer 500, so no legal section is known. */
+  aboutSectionsFail?: boolean;
 }
 
 export const defaultKnobs: Knobs = { appVersionResult: 'OK', appConfigFails: false };
