@@ -1,0 +1,30 @@
+import type { AuthTokens } from '@/api/types';
+import { verifyEmail } from '@/api/user';
+import { isHttpError } from '@/utils/typeGuards';
+
+// Module-wide, not per screen: a platform that mounts the screen twice (StrictMode, a remount)
+// must not spend the one-time key twice.
+const verifications = new Map<string, Promise<AuthTokens>>();
+
+const reachedBackend = (error: unknown) => isHttpError(error) && Boolean(error.response);
+
+/**
+ * The one verification request of an activation key, shared by every caller. An answered
+ * request stays settled for good; one that got no reply is forgotten, so opening the link
+ * again tries once more.
+ */
+export function verifyEmailOnce(activationKey: string): Promise<AuthTokens> {
+  const known = verifications.get(activationKey);
+  if (known) return known;
+  const verification = verifyEmail(activationKey);
+  verifications.set(activationKey, verification);
+  verification.catch((error: unknown) => {
+    if (!reachedBackend(error)) verifications.delete(activationKey);
+  });
+  return verification;
+}
+
+/** Test-only: forgets every key. */
+export function forgetEmailVerificationsForTests(): void {
+  verifications.clear();
+}
