@@ -104,3 +104,5 @@ const styles = StyleSheet.create({
   },
   slideText: { width: 300 },
 });
+
+export default WelcomeScreen;

@@ -1,0 +1,118 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useResetPasswordMutation } from '@/api/user';
+import { ButtonVariant, StyledButton } from '@/components/Button';
+import {
+  FormFieldError,
+  mapToInputProps,
+  passwordRule,
+  requiredRule,
+  StyledInput,
+  submitHandler,
+  validateRules,
+  type ValidationRule,
+} from '@/components/Form';
+import { KeyboardAwareScrollView } from '@/components/Layout';
+import { InformationModal, useModal } from '@/components/Modal';
+import { Screen } from '@/navigation/screens';
+import type { LoginStackParamList } from '@/navigation/types';
+import { Color, SPACING } from '@/theme';
+import { useTranslation, type TranslateFunction } from '@/translations';
+import { logException } from '@/utils/logging';
+
+import { LoginStackLayout } from './LoginStackLayout';
+import { RecoveryDescription } from './RecoveryDescription';
+
+interface ResetPasswordFormValues {
+  password: string;
+  confirm_password: string;
+}
+
+const DEFAULT_VALUES: ResetPasswordFormValues = { password: '', confirm_password: '' };
+
+const matchesPasswordRule =
+  (t: TranslateFunction): ValidationRule =>
+  (value, formValues) =>
+    value === (formValues as ResetPasswordFormValues | undefined)?.password
+      ? undefined
+      : t('msg_password_field_no_match_error');
+
+/** Opened by the reset link: sets a new password for the link's key, then leads to the e-mail login. */
+export function ResetPasswordScreen() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<LoginStackParamList, Screen.ResetPassword>>();
+  const { showModal } = useModal();
+  const resetPassword = useResetPasswordMutation();
+  const form = useForm<ResetPasswordFormValues>({ defaultValues: DEFAULT_VALUES });
+  const { isSubmitting, errors } = form.formState;
+
+  // The success modal is awaited, so the button stays busy until it is closed.
+  const submit = submitHandler(form, async (values) => {
+    await resetPassword.mutateAsync({ password_key: params.password_key, ...values });
+    await showModal({ component: InformationModal, props: { title: t('msg_reset_password_success_modal_title') } });
+    navigation.navigate(Screen.LoginStack, { screen: Screen.Login });
+  });
+
+  // A failure without a reply (offline) ends the submission without a message.
+  const onSubmit = () => submit().catch(logException);
+
+  return (
+    <KeyboardAwareScrollView>
+      <LoginStackLayout title={t('msg_reset_password_screen_title')}>
+        <RecoveryDescription msg={t('msg_reset_password_screen_description')} style={styles.description} />
+        <Controller
+          control={form.control}
+          name="password"
+          rules={validateRules(requiredRule(t), passwordRule(t))}
+          render={(controller) => (
+            <StyledInput
+              {...mapToInputProps(controller)}
+              color={Color.cyanBlue}
+              placeholder={t('msg_reset_password_form_password_field_placeholder')}
+              secureTextEntry
+            />
+          )}
+        />
+        <View style={styles.repeatField}>
+          <Controller
+            control={form.control}
+            name="confirm_password"
+            rules={validateRules(requiredRule(t), matchesPasswordRule(t))}
+            render={(controller) => (
+              <StyledInput
+                {...mapToInputProps(controller)}
+                color={Color.cyanBlue}
+                placeholder={t('msg_reset_password_form_repeat_password_field_placeholder')}
+                secureTextEntry
+              />
+            )}
+          />
+        </View>
+        {errors.root?.globalError?.message ? (
+          <View style={styles.formError}>
+            <FormFieldError message={errors.root.globalError.message} />
+          </View>
+        ) : null}
+        <StyledButton
+          buttonVariant={ButtonVariant.primary}
+          color={Color.navyBlue}
+          label={t('msg_reset_password_form_submit_button_title')}
+          disabled={isSubmitting}
+          loading={isSubmitting}
+          onPress={onSubmit}
+        />
+      </LoginStackLayout>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { marginBottom: SPACING[30] },
+  repeatField: { marginTop: SPACING[20], marginBottom: SPACING[30] },
+  formError: { marginBottom: SPACING[10] },
+});
+
+export default ResetPasswordScreen;
