@@ -51,8 +51,7 @@ describe('LandingScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('played-once')));
     expect(await screen.findByText('tour')).toBeOnTheScreen();
     const state = navigationRef.getRootState();
-    expect(state.routes).toHaveLength(1);
-    expect(state.routes[0].name).toBe(Screen.LoginStack);
+    expect(state?.routes.map(({ name }) => name)).toEqual([Screen.LoginStack]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.Tour);
     expect(navigationRef.canGoBack()).toBe(false);
   });
@@ -62,8 +61,8 @@ describe('LandingScreen', () => {
     renderLanding();
     await screen.findByText('Welcome to');
     const handlers = addListener.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler);
-    expect(handlers.length).toBeGreaterThan(0);
-    expect(handlers[handlers.length - 1]()).toBe(true);
+    // The platform asks each handler until one takes the press.
+    expect(handlers.some((handler) => handler?.(undefined as never) === true)).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.LandingPage);
     addListener.mockRestore();
   });
