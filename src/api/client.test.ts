@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosAdapter } from 'axios';
 
 import secureStore from '@/platform/secureStore/memory';
 import { StorageKey } from '@/utils/constants';
@@ -64,6 +64,20 @@ describe('paths', () => {
       '/backend/api/routines/routines/latest-routine/',
     ]);
   });
+});
+
+it('without a base URL roots every path at the origin and warns once', async () => {
+  apiClient.defaults.baseURL = undefined;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const echo: AxiosAdapter = async (config) => ({ data: null, status: 200, statusText: 'OK', headers: {}, config });
+  const replies = await Promise.all(
+    ['api/routines/routines/latest-routine/', '/api/users/user'].map((path) => apiClient.get(path, { adapter: echo })),
+  );
+  expect(replies.map((reply) => reply.config.url)).toEqual([
+    '/api/routines/routines/latest-routine/',
+    '/api/users/user/',
+  ]);
+  expect(warn.mock.calls).toEqual([['API_URL is undefined']]);
 });
 
 describe('Authorization header', () => {

@@ -21,8 +21,6 @@ const isRefreshPath = (url: string | undefined) => url?.includes(TOKEN_REFRESH_P
 /** A failure that never reached the backend (no network): it must not cost anyone the session. */
 const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
 
-if (!API_URL) console.warn('API_URL is undefined');
-
 export const apiClient: AxiosInstance = axios.create(API_URL ? { baseURL: API_URL } : {});
 
 /** Sends the 401 rule's one resend, outside the request and reply steps. */
@@ -73,6 +71,8 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+let warnedAboutBaseUrl = false;
+
 /** Without a base URL a path is taken from the page's origin, so it needs its leading "/". */
 function withOriginRoot(url: string): string {
   return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `/${url.replace(/^\/+/, '')}`;
@@ -96,7 +96,12 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   }
   if (config.url) {
     config.url = withTrailingSlash(config.url);
-    if (!config.baseURL) config.url = withOriginRoot(config.url);
+    if (!config.baseURL) {
+      // Said once, at the first request that needs it, rather than by every unit that loads the client.
+      if (!warnedAboutBaseUrl) console.warn('API_URL is undefined');
+      warnedAboutBaseUrl = true;
+      config.url = withOriginRoot(config.url);
+    }
   }
   return config;
 }
