@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OrangeCheckIcon } from '@/components/Icons/OrangeCheckIcon';
+import { Color } from '@/theme';
+
+export interface CheckBoxProps {
+  value: boolean;
+}
+
+/** The consent modal's round tick mark: an empty ring, or the orange tick. */
+export function CheckBox({ value }: CheckBoxProps) {
+  return <View style={[styles.box, !value && styles.empty]}>{value ? <OrangeCheckIcon /> : null}</View>;
+}
+
+const SIZE = 22;
+
+const styles = StyleSheet.create({
+  box: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  empty: { borderWidth: 2, borderColor: Color.mutedBlue },
+});
