@@ -21,6 +21,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 const renderReset = (answer: Answer) => {
   server.answer(() => answer);
