@@ -1,0 +1,75 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { getIsQuestionnaireUnlocked, type DailyQuestionnaireRecord } from '@/api/dailyQuestionnaire';
+import { InformationModal, useModal } from '@/components/Modal';
+import { useTranslation } from '@/translations';
+import { analytics, AnalyticsEvent } from '@/utils/analytics';
+import { logException } from '@/utils/logging';
+
+import { Screen } from '../screens';
+import { MENU_ANIMATION_MS } from './dataMenuCards';
+
+export const DATA_BUTTON_PLACEMENT = 'Data button';
+
+interface DataMenuActionsInput {
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  toggleMenu: () => void;
+  /** Today's questionnaire as the bar knows it now; absent or null while none is filled. */
+  latestQuestionnaire: DailyQuestionnaireRecord | null | undefined;
+}
+
+/** The three card actions: each closes the menu, then acts once the close animation is over. */
+export function useDataMenuActions({ navigation, toggleMenu, latestQuestionnaire }: DataMenuActionsInput) {
+  const t = useTranslation();
+  const { showModal } = useModal();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const afterClosing = (action: () => void) => {
+    toggleMenu();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, MENU_ANIMATION_MS);
+    timers.current.add(timer);
+  };
+
+  const showInformation = (title: string) => {
+    showModal({ component: InformationModal, props: { title } }).catch(logException);
+  };
+
+  const navigateToFaceScan = () =>
+    afterClosing(() =>
+      navigation.navigate(Screen.FaceScanTab, {
+        screen: Screen.FaceScanCamera,
+        params: { placement: DATA_BUTTON_PLACEMENT },
+      }),
+    );
+
+  const navigateToHealthcare = () => afterClosing(() => navigation.navigate(Screen.Healthcare));
+
+  const navigateToDailyQuestionnaire = () => {
+    // The record the bar knew at the press; the lock is tested when the menu has closed.
+    const filledToday = Boolean(latestQuestionnaire);
+    afterClosing(() => {
+      if (!getIsQuestionnaireUnlocked()) {
+        showInformation(t('msg_daily_questionnaire_information_modal_questionnaire_locked_title'));
+      } else if (filledToday) {
+        showInformation(t('msg_daily_questionnaire_information_modal_questionnaire_locked_until_next_day_title'));
+      } else {
+        navigation.navigate(Screen.TabsScreen, {
+          screen: Screen.RoutinesTab,
+          params: { screen: Screen.DailyQuestionnaire },
+        });
+        void analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_open, { placement: DATA_BUTTON_PLACEMENT });
+      }
+    });
+  };
+
+  return { navigateToFaceScan, navigateToHealthcare, navigateToDailyQuestionnaire };
+}

@@ -1,0 +1,136 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { GenericModalParams } from '@/components/Modal/GenericModal';
+
+import type { Screen } from './screens';
+
+/** Where an opener of a flow came from; analytics events carry it. */
+export type Placement = string;
+
+export type TourStep = 'intro' | 'account';
+
+export type SocialLoginAction = 'register' | 'login';
+
+export type StatisticsPage = 'dailyProgress' | 'monthlyProgress';
+
+export type ProductType = 'CLEANSER' | 'MOISTURIZER' | 'TREATMENT';
+
+export type Identifier = number | string;
+
+export interface AboutScreenParams {
+  id: Identifier;
+}
+
+export interface MakeUpRemovalReminderModalParams {
+  onPress?: () => void;
+}
+
+export interface StatisticsScreenParams {
+  page?: StatisticsPage;
+  isNavigatedAfterDQ?: boolean;
+}
+
+export interface DashboardScreenParams {
+  isNavigatedAfterOnboarding?: boolean;
+}
+
+export interface FaceScanCameraParams {
+  placement?: Placement;
+}
+
+/** Screens whose parameters are their callers' business; each feature narrows its own later. */
+type CallerParams = Record<string, unknown> | undefined;
+
+export type FaceScanStackParamList = {
+  [Screen.FaceScan]: undefined;
+  [Screen.FaceScanCamera]: FaceScanCameraParams | undefined;
+};
+
+export type RoutinesStackParamList = {
+  [Screen.Routines]: { isAfterSuccessfulProductScan?: boolean } | undefined;
+  [Screen.ProductScan]: { productType: ProductType };
+  [Screen.Routine]: CallerParams;
+  [Screen.DailyQuestionnaire]: undefined;
+};
+
+export type TabsParamList = {
+  [Screen.Dashboard]: DashboardScreenParams | undefined;
+  [Screen.FaceScanTab]: NavigatorScreenParams<FaceScanStackParamList> | undefined;
+  [Screen.RoutinesTab]: NavigatorScreenParams<RoutinesStackParamList> | undefined;
+  [Screen.Statistics]: StatisticsScreenParams | undefined;
+};
+
+export type LoginStackParamList = {
+  [Screen.LandingPage]: undefined;
+  [Screen.Tour]: { step?: TourStep } | undefined;
+  [Screen.SocialLogin]: { action?: SocialLoginAction } | undefined;
+  [Screen.Login]: undefined;
+  [Screen.ForgotPassword]: undefined;
+  [Screen.ResetPassword]: { password_key: string };
+  [Screen.Register]: undefined;
+  [Screen.EmailVerification]: { activation_key: string };
+};
+
+export type MainStackParamList = {
+  [Screen.Initial]: undefined;
+  [Screen.TabsScreen]: NavigatorScreenParams<TabsParamList> | undefined;
+  [Screen.MakeUpQuestionnaire]: undefined;
+  [Screen.ArticlesList]: CallerParams;
+  [Screen.SubcategoriesList]: CallerParams;
+  [Screen.IndianWeekCategoriesList]: undefined;
+  [Screen.AboutAndNoticeScreen]: undefined;
+  [Screen.About]: AboutScreenParams;
+  [Screen.ProfileSettings]: undefined;
+  [Screen.ChangePassword]: CallerParams;
+  [Screen.ProfileEdit]: CallerParams;
+  [Screen.BuildARoutineIntroScreen]: undefined;
+  [Screen.Article]: CallerParams;
+  [Screen.Notification]: undefined;
+  [Screen.Healthcare]: undefined;
+  [Screen.HealthcareMedications]: undefined;
+  [Screen.HealthcareMedicationForm]: CallerParams;
+  [Screen.HealthcareMedicationItem]: CallerParams;
+  [Screen.HealthcareCheckups]: undefined;
+  [Screen.HealthcareCheckupForm]: CallerParams;
+  [Screen.HealthcareCheckupItem]: CallerParams;
+  [Screen.HealthcareMenstruation]: undefined;
+  [Screen.HealthcareMenstruationForm]: CallerParams;
+  [Screen.HealthcareMenstruationItem]: CallerParams;
+  [Screen.WelcomeScreen]: undefined;
+  [Screen.Onboarding]: CallerParams;
+  [Screen.OnboardingSummary]: undefined;
+  [Screen.ContentList]: CallerParams;
+  [Screen.ContentLibrary]: undefined;
+  [Screen.ChatScreen]: undefined;
+  [Screen.MessagesScreen]: CallerParams;
+  [Screen.ChatInfoScreen]: undefined;
+};
+
+/** Both session sets together; the root stack holds only one set at a time. */
+export type RootStackParamList = {
+  [Screen.LoginStack]: NavigatorScreenParams<LoginStackParamList> | undefined;
+  [Screen.About]: AboutScreenParams;
+  [Screen.MainStack]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [Screen.MakeUpRemovalReminderModal]: MakeUpRemovalReminderModalParams | undefined;
+  [Screen.AccountRemovalModal]: undefined;
+  [Screen.GenericModal]: GenericModalParams;
+};
+
+/**
+ * Every route by name, for `useNavigation()` and `navigationRef`: a screen names a route of its own
+ * navigator or of one around it, and the navigation layer finds it up the tree.
+ */
+export type AppParamList = RootStackParamList &
+  LoginStackParamList &
+  MainStackParamList &
+  TabsParamList &
+  FaceScanStackParamList &
+  RoutinesStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

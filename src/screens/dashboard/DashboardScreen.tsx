@@ -1,0 +1,38 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useInAppUpdate } from '@/app/inAppUpdate';
+import { useCachedRemoteConfigValues } from '@/app/inAppUpdate/cachedRemoteConfig';
+import { AnalyticsTrackerPermission } from '@/app/notifications/AnalyticsTrackerPermission';
+import { useStatic } from '@/components/StaticProvider';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import type { Screen } from '@/navigation/screens';
+import type { TabsParamList } from '@/navigation/types';
+import { initiateReview } from '@/utils/review';
+
+import { useTabBarGuideStart } from './useTabBarGuideStart';
+
+const PASS_ONBOARDING = 'pass_onboarding';
+
+/**
+ * Stands in for the home dashboard until it is built, with what the shell relies on: the in-app
+ * update check, the tab-bar tour on the joining day, the push handling once the tour is done, and
+ * the review prompt after the onboarding.
+ */
+export function DashboardScreen() {
+  const { params } = useRoute<RouteProp<TabsParamList, Screen.Dashboard>>();
+  const { tabBarGuideFinished } = useStatic();
+  const remoteConfig = useCachedRemoteConfigValues();
+  useInAppUpdate();
+  useTabBarGuideStart();
+
+  const isNavigatedAfterOnboarding = params?.isNavigatedAfterOnboarding === true;
+  const reviewEvent = remoteConfig.data?.in_app_review_event ?? PASS_ONBOARDING;
+  useEffect(() => {
+    if (isNavigatedAfterOnboarding && reviewEvent === PASS_ONBOARDING) void initiateReview();
+  }, [isNavigatedAfterOnboarding, reviewEvent]);
+
+  return <PlaceholderScreen>{tabBarGuideFinished ? <AnalyticsTrackerPermission /> : null}</PlaceholderScreen>;
+}
+
+export default DashboardScreen;

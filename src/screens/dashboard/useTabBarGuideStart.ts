@@ -1,0 +1,42 @@
+import { isSameDay, parseISO } from 'date-fns';
+import { useEffect, useRef } from 'react';
+
+import { useOnBoardingQuestionnaireQuery } from '@/api/onboarding';
+import { useUserQuery } from '@/api/user';
+import { useStatic } from '@/components/StaticProvider';
+import { TAB_BAR_GUIDE_KEY, useTourGuideController } from '@/components/Tour';
+
+export const TAB_BAR_GUIDE_START_DELAY_MS = 500;
+
+/**
+ * Starts the tab-bar tour on the day the user joined, 500 ms after everything it needs is there.
+ * A change before then cancels the pending start and the conditions are tested again.
+ */
+export function useTabBarGuideStart(): void {
+  const { canStart, start } = useTourGuideController(TAB_BAR_GUIDE_KEY);
+  const { tabBarGuideFinished, isLoaded: flagsLoaded } = useStatic();
+  const user = useUserQuery();
+  const onboarding = useOnBoardingQuestionnaireQuery();
+  // The joining day is compared with today once, with the first record this screen sees.
+  const joinedToday = useRef<boolean | undefined>(undefined);
+  if (joinedToday.current === undefined && user.data) {
+    joinedToday.current = isSameDay(parseISO(user.data.date_joined), new Date());
+  }
+
+  const hasOnboardingAnswers = (onboarding.data?.length ?? 0) > 0;
+  const ready =
+    !user.isLoading &&
+    user.data !== undefined &&
+    flagsLoaded &&
+    tabBarGuideFinished === false &&
+    !onboarding.isLoading &&
+    hasOnboardingAnswers &&
+    canStart &&
+    joinedToday.current === true;
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(start, TAB_BAR_GUIDE_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, start, canStart, tabBarGuideFinished, user.data, user.isLoading, onboarding.isLoading]);
+}
