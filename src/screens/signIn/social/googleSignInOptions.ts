@@ -1,0 +1,7 @@
+import type { GoogleSignInOptions } from '@/platform/googleSignIn';
+import { GOOGLE_WEB_CLIENT_ID } from '@/utils/config';
+
+export const googleSignInOptions = (): GoogleSignInOptions => ({
+  webClientId: GOOGLE_WEB_CLIENT_ID,
+  offlineAccess: true,
+});
