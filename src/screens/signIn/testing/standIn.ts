@@ -1,3 +1,4 @@
+import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { apiClient, resetRefreshForTests } from '@/api/client';
@@ -33,7 +34,8 @@ export async function startStandIn(): Promise<StandIn> {
     requests.push({ method: request.method, path: request.url.split('?')[0], body: request.body });
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const url = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  apiClient.defaults.baseURL = url;
   resetRefreshForTests();
   return {
     app,
@@ -41,7 +43,7 @@ export async function startStandIn(): Promise<StandIn> {
     bodiesOf: (method, path) =>
       requests.filter((request) => request.method === method && request.path === path).map(({ body }) => body),
     async knobs(knobs) {
-      await app.inject({ method: 'POST', url: '/__knobs', payload: knobs });
+      await axios.post(`${url}/__knobs`, knobs);
     },
     async close() {
       app.server.closeAllConnections();
