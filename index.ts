@@ -1,5 +1,11 @@
-import { registerRootComponent } from 'expo';
+// Texts must be ready before any unit looks one up, so the translation set-up loads first.
+import '@/translations/i18n';
+import 'expo';
 
-import App from '@/app/App';
+import splashScreen from '@/platform/splashScreen';
+// Loading this loads the root, which runs its own start-up.
+import { startApp } from '@/app/startApp';
 
-registerRootComponent(App);
+// The launch screen stays until the root has drawn once.
+splashScreen.preventAutoHide();
+startApp();

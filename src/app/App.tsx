@@ -1,28 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Color, SourceSansProFont, useAppFonts } from '@/theme';
+import splashScreen from '@/platform/splashScreen';
+import { useAppFonts } from '@/theme/fonts';
 
-const APP_NAME = 'Oskenta';
+import { AppContent } from './AppContent';
+import { AppProviders } from './providers/AppProviders';
+import { startRootServices } from './rootStartup';
 
-// Stand-in root until the start-up chain is in place.
+startRootServices();
+
+/** The root: everything the platform draws is drawn inside it. */
 export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // A failed load still draws, in the platform's font.
-  const fontReady = fontsLoaded && fontError === null;
+  // Text draws at once in the platform's face and takes the app's faces once they are in.
+  useAppFonts();
 
-  if (!fontsLoaded && fontError === null) {
-    return null;
-  }
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
 
   return (
-    <View style={styles.container}>
-      <Text style={[styles.title, fontReady && styles.titleFont]}>{APP_NAME}</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppProviders>
+        <AppContent />
+      </AppProviders>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
-  title: { fontSize: 28, color: Color.navyBlue },
-  titleFont: { fontFamily: SourceSansProFont.semiBold },
-});
