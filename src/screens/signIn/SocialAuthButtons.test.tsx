@@ -44,7 +44,7 @@ beforeEach(async () => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  consoleError.mockRestore();
+  jest.restoreAllMocks();
   await standIn.close();
 });
 

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/api/session';
+import { useLoginMutation } from '@/api/user';
+import { ButtonVariant, StyledButton } from '@/components/Button';
+import {
+  emailValidation,
+  FormFieldError,
+  mapToInputProps,
+  requiredRule,
+  StyledInput,
+  submitHandler,
+  validateRules,
+} from '@/components/Form';
+import { KeyboardAwareScrollView } from '@/components/Layout';
+import { Screen } from '@/navigation/screens';
+import { Color, SPACING } from '@/theme';
+import { useTranslation } from '@/translations';
+import { logLogin } from '@/utils/analytics';
+import { AuthMethods } from '@/utils/constants';
+import { logException } from '@/utils/logging';
+
+import { LoginStackLayout } from './LoginStackLayout';
+
+interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+const DEFAULT_VALUES: LoginFormValues = { email: '', password: '' };
+
+/** Signs an existing account in with e-mail and password. */
+export function LoginScreen() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const { signIn } = useAuth();
+  const login = useLoginMutation();
+  const form = useForm<LoginFormValues>({ defaultValues: DEFAULT_VALUES });
+  const { isSubmitting, errors } = form.formState;
+
+  const submit = submitHandler(form, async (values) => {
+    const tokens = await login.mutateAsync(values);
+    logLogin(AuthMethods.email).catch(logException);
+    await signIn(tokens);
+  });
+
+  // No reply (offline) or a storage failure: nothing to show on the form, which is ready again.
+  const onSubmit = () => submit().catch(logException);
+
+  return (
+    <KeyboardAwareScrollView>
+      <LoginStackLayout title={t('msg_login_screen_title')}>
+        <View style={styles.field}>
+          <Controller
+            control={form.control}
+            name="email"
+            rules={validateRules(requiredRule(t), emailValidation(t))}
+            render={(controller) => (
+              <StyledInput
+                {...mapToInputProps(controller)}
+                color={Color.cyanBlue}
+                placeholder={t('msg_login_screen_form_email_field_placeholder')}
+                keyboardType="email-address"
+              />
+            )}
+          />
+        </View>
+        <Controller
+          control={form.control}
+          name="password"
+          rules={validateRules(requiredRule(t))}
+          render={(controller) => (
+            <StyledInput
+              {...mapToInputProps(controller)}
+              color={Color.cyanBlue}
+              placeholder={t('msg_login_screen_form_password_field_placeholder')}
+              secureTextEntry
+            />
+          )}
+        />
+        <StyledButton
+          buttonVariant={ButtonVariant.secondary}
+          label={t('msg_login_screen_forgot_password_button_label')}
+          onPress={() => navigation.navigate(Screen.LoginStack, { screen: Screen.ForgotPassword })}
+        />
+        <View style={styles.submit}>
+          {errors.root?.globalError?.message ? (
+            <View style={styles.formError}>
+              <FormFieldError message={errors.root.globalError.message} />
+            </View>
+          ) : null}
+          <StyledButton
+            buttonVariant={ButtonVariant.primary}
+            color={Color.navyBlue}
+            label={t('msg_login_screen_form_submit_button_label')}
+            disabled={isSubmitting}
+            loading={isSubmitting}
+            onPress={onSubmit}
+          />
+        </View>
+      </LoginStackLayout>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SPACING[20] },
+  submit: { marginTop: SPACING[40] },
+  formError: { marginBottom: SPACING[10] },
+});
+
+export default LoginScreen;
