@@ -1,0 +1,273 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useLegalDocumentsArticles } from '@/api/about';
+import { useRegisterForNewsletterMutation, useRegisterMutation } from '@/api/user';
+import { ButtonVariant, StyledButton } from '@/components/Button';
+import {
+  Checkbox,
+  emailValidation,
+  FormFieldError,
+  mapToInputProps,
+  passwordRule,
+  requiredRule,
+  StyledInput,
+  submitHandler,
+  validateRules,
+  type ValidationRule,
+} from '@/components/Form';
+import { KeyboardAwareScrollView } from '@/components/Layout';
+import { InformationModal, useModal } from '@/components/Modal';
+import { Screen } from '@/navigation/screens';
+import { Color, SourceSansProFont, SPACING } from '@/theme';
+import { RichText, useTranslation, type RichTextLink, type TranslateFunction } from '@/translations';
+import { analytics, AnalyticsEvent, logSignUp } from '@/utils/analytics';
+import { AuthMethods } from '@/utils/constants';
+import { logException } from '@/utils/logging';
+
+import { LoginStackLayout } from './LoginStackLayout';
+
+export interface RegisterFormValues {
+  first_name: string;
+  email: string;
+  password: string;
+  confirm_password: string;
+  terms_of_service: boolean;
+  privacy_policy: boolean;
+  receive_newsletter: boolean;
+}
+
+const DEFAULT_VALUES: RegisterFormValues = {
+  first_name: '',
+  email: '',
+  password: '',
+  confirm_password: '',
+  terms_of_service: false,
+  privacy_policy: false,
+  receive_newsletter: false,
+};
+
+const isRegisterFormValues = (values: unknown): values is RegisterFormValues =>
+  typeof values === 'object' && values !== null && 'password' in values;
+
+// Compared with the password as it stands when the rules run, not as it was typed first.
+const matchesPasswordRule =
+  (t: TranslateFunction): ValidationRule =>
+  (value, formValues) =>
+    isRegisterFormValues(formValues) && value === formValues.password ? undefined : t('msg_password_field_no_match_error');
+
+/** The history after a sign-up: the e-mail login, above the social sign-in and the tour. */
+const LOGIN_HISTORY = {
+  index: 0,
+  routes: [
+    {
+      name: Screen.LoginStack,
+      state: {
+        index: 2,
+        routes: [
+          { name: Screen.Tour, params: { step: 'account' } },
+          { name: Screen.SocialLogin, params: { action: 'login' } },
+          { name: Screen.Login },
+        ],
+      },
+    },
+  ],
+};
+
+const rootOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> => {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+};
+
+/** Creates an e-mail account; the user signs in later, once the address is verified. */
+export function RegisterScreen() {
+  const t = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showModal } = useModal();
+  const { termsAndConditions, privacyPolicy } = useLegalDocumentsArticles();
+  const register = useRegisterMutation();
+  const subscribeToNewsletter = useRegisterForNewsletterMutation();
+  const form = useForm<RegisterFormValues>({ defaultValues: DEFAULT_VALUES });
+  const { isSubmitting, errors } = form.formState;
+  // Resetting the form ends its submitting state, but the button waits for the modal to close.
+  const [isConfirming, setIsConfirming] = useState(false);
+
+  const submit = submitHandler(form, async (values) => {
+    if (!termsAndConditions || !privacyPolicy) {
+      void showModal({
+        component: InformationModal,
+        props: { title: t('msg_error_something_went_wrong_title'), bodyText: t('msg_error_try_again_later_title') },
+      });
+      return;
+    }
+    await register.mutateAsync({
+      ...values,
+      terms_of_service: termsAndConditions.id,
+      privacy_policy: privacyPolicy.id,
+    });
+    if (values.receive_newsletter) {
+      // The account stands whatever becomes of the subscription.
+      subscribeToNewsletter.mutateAsync({ email: values.email }).catch(() => undefined);
+    }
+    void analytics.logEvent(AnalyticsEvent.Onboarding_register, { type: 'custom email' });
+    logSignUp(AuthMethods.email).catch(logException);
+    setIsConfirming(true);
+    try {
+      form.reset(DEFAULT_VALUES);
+      await showModal({
+        component: InformationModal,
+        props: { title: t('msg_verify_email_modal_title'), bodyText: t('msg_verify_email_modal_body_text') },
+      });
+      rootOf(navigation).reset(LOGIN_HISTORY);
+    } finally {
+      setIsConfirming(false);
+    }
+  });
+
+  const onSubmit = () => submit().catch(logException);
+
+  const legalLink = (id: number | undefined): RichTextLink | undefined =>
+    id === undefined ? undefined : { style: styles.link, onPress: () => navigation.navigate(Screen.About, { id }) };
+  const termsLink = legalLink(termsAndConditions?.id);
+  const privacyLink = legalLink(privacyPolicy?.id);
+  const isBusy = isSubmitting || isConfirming;
+
+  return (
+    <KeyboardAwareScrollView>
+      <LoginStackLayout title={t('msg_register_screen_title')}>
+        <View style={styles.column}>
+          <View style={styles.mb20}>
+            <Controller
+              control={form.control}
+              name="first_name"
+              rules={validateRules(requiredRule(t))}
+              render={(controller) => (
+                <StyledInput
+                  {...mapToInputProps(controller)}
+                  color={Color.cyanBlue}
+                  placeholder={t('msg_register_screen_form_name_field_placeholder')}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.mb20}>
+            <Controller
+              control={form.control}
+              name="email"
+              rules={validateRules(requiredRule(t), emailValidation(t))}
+              render={(controller) => (
+                <StyledInput
+                  {...mapToInputProps(controller)}
+                  color={Color.cyanBlue}
+                  placeholder={t('msg_register_screen_form_email_field_placeholder')}
+                  keyboardType="email-address"
+                />
+              )}
+            />
+          </View>
+          <View style={styles.mb20}>
+            <Controller
+              control={form.control}
+              name="password"
+              rules={validateRules(requiredRule(t), passwordRule(t))}
+              render={(controller) => (
+                <StyledInput
+                  {...mapToInputProps(controller)}
+                  color={Color.cyanBlue}
+                  placeholder={t('msg_register_screen_form_password_field_placeholder')}
+                  secureTextEntry
+                />
+              )}
+            />
+          </View>
+          <View style={styles.mb30}>
+            <Controller
+              control={form.control}
+              name="confirm_password"
+              rules={validateRules(requiredRule(t), matchesPasswordRule(t))}
+              render={(controller) => (
+                <StyledInput
+                  {...mapToInputProps(controller)}
+                  color={Color.cyanBlue}
+                  placeholder={t('msg_register_screen_form_repeat_password_field_placeholder')}
+                  secureTextEntry
+                />
+              )}
+            />
+          </View>
+          <View style={styles.mb10}>
+            <Controller
+              control={form.control}
+              name="terms_of_service"
+              rules={validateRules(requiredRule(t))}
+              render={(controller) => (
+                <Checkbox
+                  {...mapToInputProps(controller)}
+                  label={
+                    <RichText
+                      textKey="msg_register_screen_terms_and_conditions_checkbox_label"
+                      links={termsLink ? { termsAndConditionsLink: termsLink } : {}}
+                    />
+                  }
+                />
+              )}
+            />
+          </View>
+          <View style={styles.mb10}>
+            <Controller
+              control={form.control}
+              name="privacy_policy"
+              rules={validateRules(requiredRule(t))}
+              render={(controller) => (
+                <Checkbox
+                  {...mapToInputProps(controller)}
+                  label={
+                    <RichText
+                      textKey="msg_register_screen_privacy_policy_checkbox_label"
+                      links={privacyLink ? { privacyLink } : {}}
+                    />
+                  }
+                />
+              )}
+            />
+          </View>
+          <View style={styles.mb20}>
+            <Controller
+              control={form.control}
+              name="receive_newsletter"
+              render={(controller) => (
+                <Checkbox {...mapToInputProps(controller)} label={t('msg_register_screen_newsletter_checkbox_label')} />
+              )}
+            />
+          </View>
+        </View>
+        {errors.root?.globalError?.message ? (
+          <View style={styles.mb10}>
+            <FormFieldError message={errors.root.globalError.message} />
+          </View>
+        ) : null}
+        <StyledButton
+          buttonVariant={ButtonVariant.primary}
+          color={Color.navyBlue}
+          label={t('msg_register_screen_form_submit_button_label')}
+          disabled={isBusy}
+          loading={isBusy}
+          onPress={onSubmit}
+        />
+      </LoginStackLayout>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between' },
+  mb10: { marginBottom: SPACING[10] },
+  mb20: { marginBottom: SPACING[20] },
+  mb30: { marginBottom: SPACING[30] },
+  link: { fontFamily: SourceSansProFont.bold, fontSize: 15, lineHeight: 22 },
+});
+
+export default RegisterScreen;
