@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
@@ -90,18 +91,21 @@ const signedIn: AuthContextValue = { isLoggedIn: true, signIn: noopWithPromise, 
 
 async function renderInitial(setup: Partial<Backend> = {}) {
   backend = { user: finishedUser, readsDelay: 0, requests: [], patches: [], ...setup };
+  // StrictMode runs the effects twice, as development builds do: the write and the reads still go once.
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <AuthContext.Provider value={signedIn}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Screen.Initial} component={InitialScreen} />
-            <Stack.Screen name={Screen.TabsScreen} component={Tabs} />
-            <Stack.Screen name={Screen.WelcomeScreen} component={Welcome} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+    <StrictMode>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AuthContext.Provider value={signedIn}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Screen.Initial} component={InitialScreen} />
+              <Stack.Screen name={Screen.TabsScreen} component={Tabs} />
+              <Stack.Screen name={Screen.WelcomeScreen} component={Welcome} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    </StrictMode>,
   );
   // The user record arrives; the write and the prefetch pass start at the same fake instant.
   await advance(0);
