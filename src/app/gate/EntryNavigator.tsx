@@ -1,4 +1,1 @@
-// Stands in for the app's navigator until it lands.
-export function EntryNavigator() {
-  return null;
-}
+export { Entry as EntryNavigator } from '@/navigation/Entry';

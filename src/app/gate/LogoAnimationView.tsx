@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { logoAnimation } from '@/assets/animations/logo';
 import { logError } from '@/utils/logging';
 
-const SIZE = 250;
+const LOGO_ANIMATION_SIZE = 250;
 
 export interface LogoAnimationViewProps {
   loop?: boolean;
@@ -45,8 +45,8 @@ export function LogoAnimationView({ loop = false, onFinish }: LogoAnimationViewP
   );
 }
 
-const webStyle = { width: SIZE, height: SIZE };
+const webStyle = { width: LOGO_ANIMATION_SIZE, height: LOGO_ANIMATION_SIZE };
 
 const styles = StyleSheet.create({
-  animation: { width: SIZE, height: SIZE },
+  animation: { width: LOGO_ANIMATION_SIZE, height: LOGO_ANIMATION_SIZE },
 });

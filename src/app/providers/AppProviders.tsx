@@ -6,9 +6,9 @@ import { AuthProvider } from '@/api/session/AuthProvider';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
 import { ModalProvider } from '@/components/Modal/ModalProvider';
 import { StaticProvider } from '@/components/StaticProvider/StaticProvider';
+import { TourItem } from '@/components/Tour/TourItem';
 
 import { NetworkWatcher } from './NetworkWatcher';
-import { TourWrapper } from './TourWrapper';
 
 /**
  * The app's services, outermost first. Reminders and stored flags need no session; modals can
@@ -22,7 +22,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <AuthProvider>
             <ModalProvider>
               <NetworkWatcher>
-                <TourWrapper>{children}</TourWrapper>
+                <TourItem>{children}</TourItem>
               </NetworkWatcher>
             </ModalProvider>
           </AuthProvider>

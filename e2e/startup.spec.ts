@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, trackPageErrors } from './fixtures';
+
+const START_READS = ['POST /api/check-app-version/', 'GET /api/manifests/app-config/'];
+
+/** Backend calls the page made, in order, with the bodies it sent. */
+function recordApiCalls(page: Page) {
+  const calls: { call: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/')) return;
+    calls.push({ call: `${request.method()} ${pathname}`, body: request.postDataJSON() });
+  });
+  return calls;
+}
+
+/** How many pixels of the logo animation's canvas are navy; 0 while nothing is drawn. */
+const navyPixels = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas || canvas.width === 0) return 0;
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(canvas, 0, 0);
+    const { data } = context.getImageData(0, 0, copy.width, copy.height);
+    let count = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      const [red, green, blue, alpha] = [data[index], data[index + 1], data[index + 2], data[index + 3]];
+      if (alpha > 200 && Math.abs(red - 0x31) < 24 && Math.abs(green - 0x45) < 24 && Math.abs(blue - 0x6a) < 24) count += 1;
+    }
+    return count;
+  });
+
+test('a fresh start checks the version and reads the app configuration, plays the landing animation and reaches the tour', async ({
+  page,
+}) => {
+  const errors = trackPageErrors(page);
+  const calls = recordApiCalls(page);
+  await page.goto('/');
+
+  await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
+  expect(calls.map(({ call }) => call).sort()).toEqual([...START_READS].sort());
+  const versionCheck = calls.find(({ call }) => call === START_READS[0]);
+  expect(versionCheck?.body).toEqual({ app_version: expect.stringMatching(/^\d+\.\d+\.\d+\.\d+$/) });
+
+  // The player really draws: the mark fills in navy before the tour takes over.
+  await expect.poll(() => navyPixels(page), { timeout: 5_000, intervals: [100] }).toBeGreaterThan(500);
+  await expect(page.getByText('Take your skin’s health into your own hands')).toBeVisible();
+  await expect(page.getByText('Welcome to', { exact: true })).toHaveCount(0);
+  // Each start-up read went out exactly once.
+  expect(calls.filter(({ call }) => START_READS.includes(call)).map(({ call }) => call).sort()).toEqual([...START_READS].sort());
+  expect(errors).toEqual([]);
+});
+
+test('an app-config failure shows only "Failed to load app"', async ({ page, backend }) => {
+  await backend.knobs({ appConfigFails: true });
+  await page.goto('/');
+  await expect(page.getByText('Failed to load app', { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.trim())).toBe('Failed to load app');
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
+
+test('a required update shows "Update is required" with "Update now"', async ({ page, backend }) => {
+  await backend.knobs({ appVersionResult: 'NOT_OK_UPDATE_REQUIRED' });
+  await page.goto('/');
+  await expect(page.getByText('Update is required', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
+  await expect(page.getByText('Welcome to', { exact: true })).toHaveCount(0);
+});
+
+test('going offline shows the offline screen, and coming back runs the gate again', async ({ page, context }) => {
+  const calls = recordApiCalls(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
+  const versionChecks = () => calls.filter(({ call }) => call === START_READS[0]).length;
+  expect(versionChecks()).toBe(1);
+
+  await context.setOffline(true);
+  await expect(page.getByText('The app requires internet connection')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close app' })).toBeVisible();
+  await expect(page.getByText('Welcome to', { exact: true })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText('The app requires internet connection')).toHaveCount(0);
+  await expect.poll(versionChecks).toBe(2);
+  await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
+});
