@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/Status';
@@ -36,5 +36,5 @@ export function useDataMenu(): DataMenuState {
     });
   }, [progress]);
 
-  return { isOpen, progress, isAnimating, toggle };
+  return useMemo(() => ({ isOpen, progress, isAnimating, toggle }), [isOpen, progress, isAnimating, toggle]);
 }

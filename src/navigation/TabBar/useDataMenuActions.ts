@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { getIsQuestionnaireUnlocked, type DailyQuestionnaireRecord } from '@/api/dailyQuestionnaire';
 import { InformationModal, useModal } from '@/components/Modal';
@@ -13,7 +13,8 @@ import { MENU_ANIMATION_MS } from './dataMenuCards';
 export const DATA_BUTTON_PLACEMENT = 'Data button';
 
 interface DataMenuActionsInput {
-  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  /** The tab navigator's handle, read when an action runs. */
+  navigation: RefObject<NavigationProp<ReactNavigation.RootParamList> | null>;
   toggleMenu: () => void;
   /** Today's questionnaire as the bar knows it now; absent or null while none is filled. */
   latestQuestionnaire: DailyQuestionnaireRecord | null | undefined;
@@ -45,13 +46,13 @@ export function useDataMenuActions({ navigation, toggleMenu, latestQuestionnaire
 
   const navigateToFaceScan = () =>
     afterClosing(() =>
-      navigation.navigate(Screen.FaceScanTab, {
+      navigation.current?.navigate(Screen.FaceScanTab, {
         screen: Screen.FaceScanCamera,
         params: { placement: DATA_BUTTON_PLACEMENT },
       }),
     );
 
-  const navigateToHealthcare = () => afterClosing(() => navigation.navigate(Screen.Healthcare));
+  const navigateToHealthcare = () => afterClosing(() => navigation.current?.navigate(Screen.Healthcare));
 
   const navigateToDailyQuestionnaire = () => {
     // The record the bar knew at the press; the lock is tested when the menu has closed.
@@ -62,7 +63,7 @@ export function useDataMenuActions({ navigation, toggleMenu, latestQuestionnaire
       } else if (filledToday) {
         showInformation(t('msg_daily_questionnaire_information_modal_questionnaire_locked_until_next_day_title'));
       } else {
-        navigation.navigate(Screen.TabsScreen, {
+        navigation.current?.navigate(Screen.TabsScreen, {
           screen: Screen.RoutinesTab,
           params: { screen: Screen.DailyQuestionnaire },
         });
