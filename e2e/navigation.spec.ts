@@ -90,6 +90,13 @@ test('a verification link does nothing while signed in', async ({ page, baseURL 
   expect(verifications).toEqual([]);
 });
 
+test('a reset link opened straight from outside closes to the landing page', async ({ page }) => {
+  await page.goto('/reset-password/key-9');
+  await expect(page.getByTestId('landing-screen')).toHaveCount(0);
+  await page.getByTestId('screen-close-button').click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+});
+
 test('the daily log before 06:00 says the questionnaire is locked', async ({ page, baseURL }) => {
   await startClockAt(page, 5, 50);
   await storeTokenPair(page, baseURL!);
