@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', '.expo', 'coverage', 'e2e/.results', 'playwright-report', '*.config.js', 'scripts/*.js'] },
+  { ignores: ['node_modules', 'dist', '.bench', '.expo', 'coverage', 'e2e/.results', 'playwright-report', '*.config.js', 'scripts/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
