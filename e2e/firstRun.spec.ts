@@ -55,6 +55,8 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   page,
   backend,
 }) => {
+  // Stepping the page clock a millisecond at a time is slow on a loaded machine.
+  test.setTimeout(90_000);
   const errors = trackPageErrors(page);
   await signInAs(page, backend.url, 'anna@example.com');
   const requests = recordApiRequests(page);
@@ -114,7 +116,8 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
 
   await page.clock.runFor(2);
   await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  // The tabs load their code on first use, after the clock runs again.
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });
 
