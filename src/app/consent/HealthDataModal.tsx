@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '@/api/user/userRecord';
+import { privacyLogo } from '@/assets/images/privacyLogo';
 import { AnimatedStyledButton } from '@/components/Button/AnimatedStyledButton';
 import { ButtonVariant } from '@/components/Button/ButtonVariant';
 import { LinearGradientBackdrop } from '@/components/Modal/LinearGradientBackdrop';
@@ -44,6 +45,7 @@ export function HealthDataModal({ isModalVisible, setModalVisible }: HealthDataM
       <View style={styles.centerer} pointerEvents="box-none">
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
+            <Image source={privacyLogo} accessibilityIgnoresInvertColors />
             <Typography
               msg={t('msg_modal_privacy_agreement_title')}
               accessibilityRole="header"
