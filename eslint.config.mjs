@@ -21,6 +21,18 @@ export default tseslint.config(
       'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              // Metro does not tree-shake: the package root brings every function into the bundle.
+              message: "Import each function from its own subpath, e.g. `import { format } from 'date-fns/format'`.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DateFormat } from '@/utils/dateFormats';
 import type { DayTime } from '@/utils/constants';

@@ -1,4 +1,8 @@
-import { addDays, format, isBefore, isWithinInterval, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date, or its ISO text as the backend sends it ("2024-03-01" is read as local midnight). */
 export type DateInput = Date | string;

@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 
 import errorReporting from '@/platform/errorReporting';
 import storeReview from '@/platform/storeReview';

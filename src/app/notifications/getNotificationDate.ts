@@ -1,15 +1,13 @@
-import {
-  addDays,
-  differenceInDays,
-  isBefore,
-  isFriday,
-  isSameDay,
-  isSaturday,
-  isSunday,
-  nextMonday,
-  nextSaturday,
-  set,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isBefore } from 'date-fns/isBefore';
+import { isFriday } from 'date-fns/isFriday';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSaturday } from 'date-fns/isSaturday';
+import { isSunday } from 'date-fns/isSunday';
+import { nextMonday } from 'date-fns/nextMonday';
+import { nextSaturday } from 'date-fns/nextSaturday';
+import { set } from 'date-fns/set';
 
 import { NotificationRoutineType } from '@/utils/constants';
 

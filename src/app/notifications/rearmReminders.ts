@@ -1,4 +1,4 @@
-import { set } from 'date-fns';
+import { set } from 'date-fns/set';
 
 import localNotifications from '@/platform/localNotifications';
 import type { DeliveredNotification } from '@/platform/localNotifications/types';

@@ -1,4 +1,5 @@
-import { addDays, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { parseISO } from 'date-fns/parseISO';
 
 import { useFaceScanAvailabilityQuery, useLatestFaceScanQuery } from '@/api/faceScan';
 import { useAppConfigQuery } from '@/app/gate/startupQueries';
