@@ -36,8 +36,11 @@ afterEach(async () => {
 const renderScreen = () =>
   renderWithProviders(<SignInNavigator screens={{ [Screen.Register]: RegisterScreen }} initialRouteName={Screen.Register} />);
 
-const waitForLegalSections = () =>
-  waitFor(() => expect(standIn.requests.some(({ path }) => path === '/api/home/about/')).toBe(true));
+const waitForLegalSections = async ({ loaded = true } = {}) => {
+  await waitFor(() => expect(standIn.requests.some(({ path }) => path === '/api/home/about/')).toBe(true));
+  // The legal links are drawn once the section ids have arrived; a submission before that has none.
+  if (loaded) await screen.findAllByRole('link');
+};
 
 const type = (placeholder: string, value: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 const tick = (name: RegExp | string) => fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -160,7 +163,7 @@ describe('RegisterScreen', () => {
   it('without the legal sections shows the error modal only once the rules pass, and sends nothing', async () => {
     await standIn.knobs({ aboutSectionsFail: true });
     await renderScreen();
-    await waitForLegalSections();
+    await waitForLegalSections({ loaded: false });
     submit();
     expect(await screen.findAllByText('Required')).toHaveLength(4);
     expect(screen.queryByText('Oops, something went wrong!')).toBeNull();
