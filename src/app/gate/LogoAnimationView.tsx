@@ -1,10 +1,8 @@
-import '@/utils/lottie/setupLottie';
-
-import LottieView from 'lottie-react-native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logoAnimation } from '@/assets/animations/logo';
+import { AnimationView } from '@/components/Animation';
 import { logError } from '@/utils/logging';
 
 const LOGO_ANIMATION_SIZE = 250;
@@ -32,7 +30,7 @@ export function LogoAnimationView({ loop = false, onFinish }: LogoAnimationViewP
     [onFinish],
   );
   return (
-    <LottieView
+    <AnimationView
       testID="logo-animation"
       source={logoAnimation}
       autoPlay

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import { welcomeAnimation } from '@/assets/animations/welcome';
 import { flower } from '@/assets/images/flower';
 import { introBackground } from '@/assets/images/introBackground';
 import { landingScreen } from '@/assets/images/landingScreen';
+import { AnimationView } from '@/components/Animation';
 import { Typography } from '@/components/Typography';
 import { Screen } from '@/navigation/screens';
 import type { MainStackParamList } from '@/navigation/types';
@@ -17,7 +17,6 @@ import { Color, NotoSerifFont, SPACING, WINDOW_WIDTH } from '@/theme';
 import { useTranslation } from '@/translations';
 import { noop } from '@/utils/helpers';
 import { useAndroidBackHandler, useLatestRef } from '@/utils/hooks';
-import '@/utils/lottie/setupLottie';
 
 import { prefetchStartReads } from './prefetchStartReads';
 import { buildUserDeviceFields } from './userDeviceFields';
@@ -110,7 +109,7 @@ export function InitialScreen() {
         textAlign="center"
         style={styles.title}
       />
-      <LottieView
+      <AnimationView
         testID="initial-screen-animation"
         source={welcomeAnimation}
         autoPlay
