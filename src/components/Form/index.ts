@@ -5,6 +5,8 @@ export { handleFormErrors, type ErrorReply, type FormErrors } from './handleForm
 export { mapToInputProps, type ControlledInputProps } from './mapToInputProps';
 export { StyledInput, type StyledInputProps } from './StyledInput';
 export { FormFieldError } from './FormFieldError';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { FormCheckboxField, type FormCheckboxFieldProps } from './FormCheckboxField';
 export { FormError } from './FormError';
 export { Checkbox } from './Checkbox';
 export { CheckBoxIcon } from './CheckBoxIcon';

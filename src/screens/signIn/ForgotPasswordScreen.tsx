@@ -1,9 +1,8 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useForgotPasswordMutation } from '@/api/user';
-import { ButtonVariant, StyledButton } from '@/components/Button';
-import { emailValidation, mapToInputProps, requiredRule, StyledInput, validateRules } from '@/components/Form';
+import { emailValidation, FormTextField, requiredRule, validateRules } from '@/components/Form';
 import { KeyboardAwareScrollView } from '@/components/Layout';
 import { InformationModal, useModal } from '@/components/Modal';
 import { Color, SPACING } from '@/theme';
@@ -12,6 +11,7 @@ import { logException } from '@/utils/logging';
 
 import { LoginStackLayout } from './LoginStackLayout';
 import { RecoveryDescription } from './RecoveryDescription';
+import { SignInSubmitButton } from './SignInSubmitButton';
 
 interface ForgotPasswordFormValues {
   email: string;
@@ -52,26 +52,18 @@ export function ForgotPasswordScreen() {
       <LoginStackLayout title={t('msg_forgot_password_screen_title')}>
         <RecoveryDescription msg={t('msg_forgot_password_screen_description')} />
         <View style={styles.field}>
-          <Controller
+          <FormTextField
             control={form.control}
             name="email"
             rules={validateRules(requiredRule(t), emailValidation(t))}
-            render={(controller) => (
-              <StyledInput
-                {...mapToInputProps(controller)}
-                color={Color.cyanBlue}
-                placeholder={t('msg_forgot_password_form_email_field_placeholder')}
-                keyboardType="email-address"
-              />
-            )}
+            color={Color.cyanBlue}
+            placeholder={t('msg_forgot_password_form_email_field_placeholder')}
+            keyboardType="email-address"
           />
         </View>
-        <StyledButton
-          buttonVariant={ButtonVariant.primary}
-          color={Color.navyBlue}
+        <SignInSubmitButton
           label={t('msg_forgot_password_form_submit_button_title')}
-          disabled={isSubmitting}
-          loading={isSubmitting}
+          isBusy={isSubmitting}
           onPress={() => onSubmit().catch(logException)}
         />
       </LoginStackLayout>

@@ -1,19 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/session';
 import { useLoginMutation } from '@/api/user';
 import { ButtonVariant, StyledButton } from '@/components/Button';
-import {
-  emailValidation,
-  FormFieldError,
-  mapToInputProps,
-  requiredRule,
-  StyledInput,
-  submitHandler,
-  validateRules,
-} from '@/components/Form';
+import { emailValidation, FormTextField, requiredRule, submitHandler, validateRules } from '@/components/Form';
 import { KeyboardAwareScrollView } from '@/components/Layout';
 import { Screen } from '@/navigation/screens';
 import { Color, SPACING } from '@/theme';
@@ -23,6 +15,7 @@ import { AuthMethods } from '@/utils/constants';
 import { logException } from '@/utils/logging';
 
 import { LoginStackLayout } from './LoginStackLayout';
+import { SignInSubmitButton } from './SignInSubmitButton';
 
 interface LoginFormValues {
   email: string;
@@ -53,32 +46,22 @@ export function LoginScreen() {
     <KeyboardAwareScrollView>
       <LoginStackLayout title={t('msg_login_screen_title')}>
         <View style={styles.field}>
-          <Controller
+          <FormTextField
             control={form.control}
             name="email"
             rules={validateRules(requiredRule(t), emailValidation(t))}
-            render={(controller) => (
-              <StyledInput
-                {...mapToInputProps(controller)}
-                color={Color.cyanBlue}
-                placeholder={t('msg_login_screen_form_email_field_placeholder')}
-                keyboardType="email-address"
-              />
-            )}
+            color={Color.cyanBlue}
+            placeholder={t('msg_login_screen_form_email_field_placeholder')}
+            keyboardType="email-address"
           />
         </View>
-        <Controller
+        <FormTextField
           control={form.control}
           name="password"
           rules={validateRules(requiredRule(t))}
-          render={(controller) => (
-            <StyledInput
-              {...mapToInputProps(controller)}
-              color={Color.cyanBlue}
-              placeholder={t('msg_login_screen_form_password_field_placeholder')}
-              secureTextEntry
-            />
-          )}
+          color={Color.cyanBlue}
+          placeholder={t('msg_login_screen_form_password_field_placeholder')}
+          secureTextEntry
         />
         <StyledButton
           buttonVariant={ButtonVariant.secondary}
@@ -86,18 +69,11 @@ export function LoginScreen() {
           onPress={() => navigation.navigate(Screen.LoginStack, { screen: Screen.ForgotPassword })}
         />
         <View style={styles.submit}>
-          {errors.root?.globalError?.message ? (
-            <View style={styles.formError}>
-              <FormFieldError message={errors.root.globalError.message} />
-            </View>
-          ) : null}
-          <StyledButton
-            buttonVariant={ButtonVariant.primary}
-            color={Color.navyBlue}
+          <SignInSubmitButton
             label={t('msg_login_screen_form_submit_button_label')}
-            disabled={isSubmitting}
-            loading={isSubmitting}
+            isBusy={isSubmitting}
             onPress={onSubmit}
+            error={errors.root?.globalError?.message}
           />
         </View>
       </LoginStackLayout>
@@ -108,7 +84,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   field: { marginBottom: SPACING[20] },
   submit: { marginTop: SPACING[40] },
-  formError: { marginBottom: SPACING[10] },
 });
 
 export default LoginScreen;

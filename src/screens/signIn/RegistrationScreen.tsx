@@ -1,19 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useLegalDocumentsArticles } from '@/api/about';
 import { useRegisterForNewsletterMutation, useRegisterMutation } from '@/api/user';
-import { ButtonVariant, StyledButton } from '@/components/Button';
 import {
-  Checkbox,
   emailValidation,
-  FormFieldError,
-  mapToInputProps,
+  FormCheckboxField,
+  FormTextField,
   passwordRule,
   requiredRule,
-  StyledInput,
   submitHandler,
   validateRules,
   type ValidationRule,
@@ -28,6 +25,7 @@ import { AuthMethods } from '@/utils/constants';
 import { logException } from '@/utils/logging';
 
 import { LoginStackLayout } from './LoginStackLayout';
+import { SignInSubmitButton } from './SignInSubmitButton';
 
 export interface RegisterFormValues {
   first_name: string;
@@ -140,122 +138,83 @@ export function RegisterScreen() {
       <LoginStackLayout title={t('msg_register_screen_title')}>
         <View style={styles.column}>
           <View style={styles.mb20}>
-            <Controller
+            <FormTextField
               control={form.control}
               name="first_name"
               rules={validateRules(requiredRule(t))}
-              render={(controller) => (
-                <StyledInput
-                  {...mapToInputProps(controller)}
-                  color={Color.cyanBlue}
-                  placeholder={t('msg_register_screen_form_name_field_placeholder')}
-                />
-              )}
+              color={Color.cyanBlue}
+              placeholder={t('msg_register_screen_form_name_field_placeholder')}
             />
           </View>
           <View style={styles.mb20}>
-            <Controller
+            <FormTextField
               control={form.control}
               name="email"
               rules={validateRules(requiredRule(t), emailValidation(t))}
-              render={(controller) => (
-                <StyledInput
-                  {...mapToInputProps(controller)}
-                  color={Color.cyanBlue}
-                  placeholder={t('msg_register_screen_form_email_field_placeholder')}
-                  keyboardType="email-address"
-                />
-              )}
+              color={Color.cyanBlue}
+              placeholder={t('msg_register_screen_form_email_field_placeholder')}
+              keyboardType="email-address"
             />
           </View>
           <View style={styles.mb20}>
-            <Controller
+            <FormTextField
               control={form.control}
               name="password"
               rules={validateRules(requiredRule(t), passwordRule(t))}
-              render={(controller) => (
-                <StyledInput
-                  {...mapToInputProps(controller)}
-                  color={Color.cyanBlue}
-                  placeholder={t('msg_register_screen_form_password_field_placeholder')}
-                  secureTextEntry
-                />
-              )}
+              color={Color.cyanBlue}
+              placeholder={t('msg_register_screen_form_password_field_placeholder')}
+              secureTextEntry
             />
           </View>
           <View style={styles.mb30}>
-            <Controller
+            <FormTextField
               control={form.control}
               name="confirm_password"
               rules={validateRules(requiredRule(t), matchesPasswordRule(t))}
-              render={(controller) => (
-                <StyledInput
-                  {...mapToInputProps(controller)}
-                  color={Color.cyanBlue}
-                  placeholder={t('msg_register_screen_form_repeat_password_field_placeholder')}
-                  secureTextEntry
-                />
-              )}
+              color={Color.cyanBlue}
+              placeholder={t('msg_register_screen_form_repeat_password_field_placeholder')}
+              secureTextEntry
             />
           </View>
           <View style={styles.mb10}>
-            <Controller
+            <FormCheckboxField
               control={form.control}
               name="terms_of_service"
               rules={validateRules(requiredRule(t))}
-              render={(controller) => (
-                <Checkbox
-                  {...mapToInputProps(controller)}
-                  label={
-                    <RichText
-                      textKey="msg_register_screen_terms_and_conditions_checkbox_label"
-                      links={termsLink ? { termsAndConditionsLink: termsLink } : {}}
-                    />
-                  }
+              label={
+                <RichText
+                  textKey="msg_register_screen_terms_and_conditions_checkbox_label"
+                  links={termsLink ? { termsAndConditionsLink: termsLink } : {}}
                 />
-              )}
+              }
             />
           </View>
           <View style={styles.mb10}>
-            <Controller
+            <FormCheckboxField
               control={form.control}
               name="privacy_policy"
               rules={validateRules(requiredRule(t))}
-              render={(controller) => (
-                <Checkbox
-                  {...mapToInputProps(controller)}
-                  label={
-                    <RichText
-                      textKey="msg_register_screen_privacy_policy_checkbox_label"
-                      links={privacyLink ? { privacyLink } : {}}
-                    />
-                  }
+              label={
+                <RichText
+                  textKey="msg_register_screen_privacy_policy_checkbox_label"
+                  links={privacyLink ? { privacyLink } : {}}
                 />
-              )}
+              }
             />
           </View>
           <View style={styles.mb20}>
-            <Controller
+            <FormCheckboxField
               control={form.control}
               name="receive_newsletter"
-              render={(controller) => (
-                <Checkbox {...mapToInputProps(controller)} label={t('msg_register_screen_newsletter_checkbox_label')} />
-              )}
+              label={t('msg_register_screen_newsletter_checkbox_label')}
             />
           </View>
         </View>
-        {errors.root?.globalError?.message ? (
-          <View style={styles.mb10}>
-            <FormFieldError message={errors.root.globalError.message} />
-          </View>
-        ) : null}
-        <StyledButton
-          buttonVariant={ButtonVariant.primary}
-          color={Color.navyBlue}
+        <SignInSubmitButton
           label={t('msg_register_screen_form_submit_button_label')}
-          disabled={isBusy}
-          loading={isBusy}
+          isBusy={isBusy}
           onPress={onSubmit}
+          error={errors.root?.globalError?.message}
         />
       </LoginStackLayout>
     </KeyboardAwareScrollView>

@@ -1,15 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useResetPasswordMutation } from '@/api/user';
-import { ButtonVariant, StyledButton } from '@/components/Button';
 import {
-  FormFieldError,
-  mapToInputProps,
+  FormTextField,
   passwordRule,
   requiredRule,
-  StyledInput,
   submitHandler,
   validateRules,
   type ValidationRule,
@@ -24,6 +21,7 @@ import { logException } from '@/utils/logging';
 
 import { LoginStackLayout } from './LoginStackLayout';
 import { RecoveryDescription } from './RecoveryDescription';
+import { SignInSubmitButton } from './SignInSubmitButton';
 
 interface ResetPasswordFormValues {
   password: string;
@@ -63,46 +61,29 @@ export function ResetPasswordScreen() {
     <KeyboardAwareScrollView>
       <LoginStackLayout title={t('msg_reset_password_screen_title')}>
         <RecoveryDescription msg={t('msg_reset_password_screen_description')} style={styles.description} />
-        <Controller
+        <FormTextField
           control={form.control}
           name="password"
           rules={validateRules(requiredRule(t), passwordRule(t))}
-          render={(controller) => (
-            <StyledInput
-              {...mapToInputProps(controller)}
-              color={Color.cyanBlue}
-              placeholder={t('msg_reset_password_form_password_field_placeholder')}
-              secureTextEntry
-            />
-          )}
+          color={Color.cyanBlue}
+          placeholder={t('msg_reset_password_form_password_field_placeholder')}
+          secureTextEntry
         />
         <View style={styles.repeatField}>
-          <Controller
+          <FormTextField
             control={form.control}
             name="confirm_password"
             rules={validateRules(requiredRule(t), matchesPasswordRule(t))}
-            render={(controller) => (
-              <StyledInput
-                {...mapToInputProps(controller)}
-                color={Color.cyanBlue}
-                placeholder={t('msg_reset_password_form_repeat_password_field_placeholder')}
-                secureTextEntry
-              />
-            )}
+            color={Color.cyanBlue}
+            placeholder={t('msg_reset_password_form_repeat_password_field_placeholder')}
+            secureTextEntry
           />
         </View>
-        {errors.root?.globalError?.message ? (
-          <View style={styles.formError}>
-            <FormFieldError message={errors.root.globalError.message} />
-          </View>
-        ) : null}
-        <StyledButton
-          buttonVariant={ButtonVariant.primary}
-          color={Color.navyBlue}
+        <SignInSubmitButton
           label={t('msg_reset_password_form_submit_button_title')}
-          disabled={isSubmitting}
-          loading={isSubmitting}
+          isBusy={isSubmitting}
           onPress={onSubmit}
+          error={errors.root?.globalError?.message}
         />
       </LoginStackLayout>
     </KeyboardAwareScrollView>
@@ -112,7 +93,6 @@ export function ResetPasswordScreen() {
 const styles = StyleSheet.create({
   description: { marginBottom: SPACING[30] },
   repeatField: { marginTop: SPACING[20], marginBottom: SPACING[30] },
-  formError: { marginBottom: SPACING[10] },
 });
 
 export default ResetPasswordScreen;
