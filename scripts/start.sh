@@ -4,5 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 # The API shares the page's origin, so the build needs no address of its own.
-EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-}" EXPO_OFFLINE=1 npx expo export --platform web
+# Tree shaking drops the unused parts of the libraries from the web bundle.
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-}" EXPO_OFFLINE=1 npx expo export --platform web
 exec npx tsx dev-backend/src/main.ts

@@ -7,5 +7,7 @@ cd "$(dirname "$0")/.."
 npm run typecheck
 npm run lint
 npx jest --ci
-EXPO_PUBLIC_API_URL="" EXPO_OFFLINE=1 npx expo export --platform all
+# Tree-shaken as in build:web, so the end-to-end tests run the bundle users load.
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  EXPO_PUBLIC_API_URL="" EXPO_OFFLINE=1 npx expo export --platform all
 npm run e2e
