@@ -1,6 +1,6 @@
 import { translate } from '@/translations';
 
-import { emailValidation, maxLengthRule, noEmptyStringRule, passwordRule, requiredRule } from './rules';
+import { emailValidation, matchesPasswordRule, maxLengthRule, noEmptyStringRule, passwordRule, requiredRule } from './rules';
 import { validateRules } from './validateRules';
 
 const PASSWORD_MESSAGE =
@@ -39,6 +39,18 @@ describe('rules', () => {
       expect(passwordRule(translate)(value)).toBe(PASSWORD_MESSAGE);
     },
   );
+
+  it.each<[string, unknown, unknown]>([
+    ['a different password', 'Sunflower8', { password: 'Sunflower7' }],
+    ['a form without a password', 'Sunflower7', {}],
+    ['no form values', 'Sunflower7', undefined],
+  ])('matchesPasswordRule rejects %s', (_case, value, formValues) => {
+    expect(matchesPasswordRule(translate)(value, formValues)).toBe('Passwords don’t match');
+  });
+
+  it('matchesPasswordRule accepts the password as it stands in the form', () => {
+    expect(matchesPasswordRule(translate)('Sunflower7', { password: 'Sunflower7' })).toBeUndefined();
+  });
 
   it.each([['a@b.c'], ['name@example.com'], ['hello a@b.c']])('emailValidation accepts %p', (value) => {
     expect(emailValidation(translate)(value)).toBeUndefined();

@@ -47,6 +47,14 @@ export const passwordRule =
       : t('msg_password_form_field_error_password_requirements', { min_length: PASSWORD_MIN_LENGTH });
   };
 
+// Compared with the password as it stands when the rules run, not as it was typed first.
+export const matchesPasswordRule =
+  (t: Translate): ValidationRule =>
+  (value, formValues) =>
+    typeof formValues === 'object' && formValues !== null && 'password' in formValues && value === formValues.password
+      ? undefined
+      : t('msg_password_field_no_match_error');
+
 export const emailValidation =
   (t: Translate): ValidationRule =>
   (value) =>

@@ -9,17 +9,17 @@ import {
   emailValidation,
   FormCheckboxField,
   FormTextField,
+  matchesPasswordRule,
   passwordRule,
   requiredRule,
   submitHandler,
   validateRules,
-  type ValidationRule,
 } from '@/components/Form';
 import { KeyboardAwareScrollView } from '@/components/Layout';
 import { InformationModal, useModal } from '@/components/Modal';
 import { Screen } from '@/navigation/screens';
 import { Color, SourceSansProFont, SPACING } from '@/theme';
-import { RichText, useTranslation, type RichTextLink, type TranslateFunction } from '@/translations';
+import { RichText, useTranslation, type RichTextLink } from '@/translations';
 import { analytics, AnalyticsEvent, logSignUp } from '@/utils/analytics';
 import { AuthMethods } from '@/utils/constants';
 import { logException } from '@/utils/logging';
@@ -46,15 +46,6 @@ const DEFAULT_VALUES: RegisterFormValues = {
   privacy_policy: false,
   receive_newsletter: false,
 };
-
-const isRegisterFormValues = (values: unknown): values is RegisterFormValues =>
-  typeof values === 'object' && values !== null && 'password' in values;
-
-// Compared with the password as it stands when the rules run, not as it was typed first.
-const matchesPasswordRule =
-  (t: TranslateFunction): ValidationRule =>
-  (value, formValues) =>
-    isRegisterFormValues(formValues) && value === formValues.password ? undefined : t('msg_password_field_no_match_error');
 
 /** The history after a sign-up: the e-mail login, above the social sign-in and the tour. */
 const LOGIN_HISTORY = {

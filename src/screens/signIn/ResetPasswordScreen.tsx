@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { useResetPasswordMutation } from '@/api/user';
 import {
   FormTextField,
+  matchesPasswordRule,
   passwordRule,
   requiredRule,
   submitHandler,
   validateRules,
-  type ValidationRule,
 } from '@/components/Form';
 import { KeyboardAwareScrollView } from '@/components/Layout';
 import { InformationModal, useModal } from '@/components/Modal';
 import { Screen } from '@/navigation/screens';
 import type { LoginStackParamList } from '@/navigation/types';
 import { Color, SPACING } from '@/theme';
-import { useTranslation, type TranslateFunction } from '@/translations';
+import { useTranslation } from '@/translations';
 import { logException } from '@/utils/logging';
 
 import { LoginStackLayout } from './LoginStackLayout';
@@ -29,13 +29,6 @@ interface ResetPasswordFormValues {
 }
 
 const DEFAULT_VALUES: ResetPasswordFormValues = { password: '', confirm_password: '' };
-
-const matchesPasswordRule =
-  (t: TranslateFunction): ValidationRule =>
-  (value, formValues) =>
-    value === (formValues as ResetPasswordFormValues | undefined)?.password
-      ? undefined
-      : t('msg_password_field_no_match_error');
 
 /** Opened by the reset link: sets a new password for the link's key, then leads to the e-mail login. */
 export function ResetPasswordScreen() {
