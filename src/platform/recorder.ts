@@ -30,6 +30,10 @@ export function createRecorder(): Recorder {
   };
 }
 
+/** A failure shaped like the native libraries' errors, which carry a `code` beside the message. */
+export const errorWithCode = (message: string, code?: string): Error =>
+  code === undefined ? new Error(message) : Object.assign(new Error(message), { code });
+
 const registry: Record<string, unknown> = {};
 
 /** Makes an in-memory service reachable from outside the bundle (tests, e2e). */

@@ -1,4 +1,4 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createRecorder, errorWithCode, exposePlatformService } from '../recorder';
 import {
   APPLE_NATIVE_CANCELLED_CODE,
   APPLE_WEB_FLOW_CANCELLED_MESSAGE,
@@ -21,9 +21,6 @@ export interface MemoryAppleSignIn extends AppleSignInService {
   reset(): void;
 }
 
-const withCode = (message: string, code?: string): Error =>
-  code === undefined ? new Error(message) : Object.assign(new Error(message), { code });
-
 export function createMemoryAppleSignIn(): MemoryAppleSignIn {
   const recorder = createRecorder();
   const initial: AppleSignInOutcome = { kind: 'success', code: DEFAULT_APPLE_AUTH_CODE };
@@ -43,9 +40,9 @@ export function createMemoryAppleSignIn(): MemoryAppleSignIn {
         case 'success':
           return { authorizationCode: outcome.code };
         case 'cancelled':
-          throw withCode('The authorization attempt was cancelled', APPLE_NATIVE_CANCELLED_CODE);
+          throw errorWithCode('The authorization attempt was cancelled', APPLE_NATIVE_CANCELLED_CODE);
         case 'error':
-          throw withCode(outcome.message, outcome.code);
+          throw errorWithCode(outcome.message, outcome.code);
       }
     },
     configureWebFlow(options) {
@@ -59,7 +56,7 @@ export function createMemoryAppleSignIn(): MemoryAppleSignIn {
         case 'cancelled':
           throw new Error(APPLE_WEB_FLOW_CANCELLED_MESSAGE);
         case 'error':
-          throw withCode(outcome.message, outcome.code);
+          throw errorWithCode(outcome.message, outcome.code);
       }
     },
   };

@@ -1,4 +1,4 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createRecorder, errorWithCode, exposePlatformService } from '../recorder';
 import type { GoogleSignInResult, GoogleSignInService, GoogleSignInStatusCodes } from './types';
 
 export const GOOGLE_STATUS_CODES: GoogleSignInStatusCodes = {
@@ -21,9 +21,6 @@ export interface MemoryGoogleSignIn extends GoogleSignInService {
   reset(): void;
 }
 
-const withCode = (message: string, code?: string): Error =>
-  code === undefined ? new Error(message) : Object.assign(new Error(message), { code });
-
 export function createMemoryGoogleSignIn(): MemoryGoogleSignIn {
   const recorder = createRecorder();
   const initial: GoogleSignInOutcome = { kind: 'success', serverAuthCode: DEFAULT_GOOGLE_AUTH_CODE };
@@ -44,7 +41,7 @@ export function createMemoryGoogleSignIn(): MemoryGoogleSignIn {
     async hasPlayServices() {
       recorder.record('hasPlayServices');
       if (outcome.kind === 'playServicesMissing') {
-        throw withCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
+        throw errorWithCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
       }
       return true;
     },
@@ -54,11 +51,11 @@ export function createMemoryGoogleSignIn(): MemoryGoogleSignIn {
         case 'success':
           return { serverAuthCode: outcome.serverAuthCode };
         case 'cancelled':
-          throw withCode('The user cancelled the sign-in', GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
+          throw errorWithCode('The user cancelled the sign-in', GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
         case 'playServicesMissing':
-          throw withCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
+          throw errorWithCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
         case 'error':
-          throw withCode(outcome.message, outcome.code);
+          throw errorWithCode(outcome.message, outcome.code);
       }
     },
   };
