@@ -1,14 +1,13 @@
-import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useMutation, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import secureStore from '@/platform/secureStore/memory';
+import { renderHookWithSession } from '@/testing/renderHookWithSession';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { StorageKey } from '@/utils/constants';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery } from './authenticated';
 import { apiClient, resetRefreshForTests } from './client';
-import { AuthProvider } from './session/AuthProvider';
-import { useAuth } from './session/useAuth';
 import { makeJwt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 const TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000 });
@@ -18,19 +17,10 @@ const postTag = async () => (await apiClient.post('/api/routines/tags/', { name:
 let server: RecordingServer;
 let queryClient: QueryClient;
 
-function renderWithSession<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>{children}</AuthProvider>
-    </QueryClientProvider>
-  );
-  return renderHook(() => ({ auth: useAuth(), value: hook() }), { wrapper });
-}
-
 async function signedIn<T>(hook: () => T) {
   await secureStore.setItem(StorageKey.userToken, TOKEN);
   await secureStore.setItem(StorageKey.userRefreshToken, 'refresh');
-  const view = renderWithSession(hook);
+  const view = renderHookWithSession(hook, queryClient);
   await waitFor(() => expect(view.result.current.auth.isLoggedIn).toBe(true));
   return view;
 }
@@ -50,15 +40,16 @@ beforeEach(() => {
   server.answer(() => ({ status: 200, body: ['oily'] }));
   apiClient.defaults.baseURL = server.url;
   resetRefreshForTests();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
+  queryClient = createTestQueryClient();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('useAuthenticatedQuery', () => {
   it('sends nothing while nobody is signed in', async () => {
-    const { result } = renderWithSession(() => useAuthenticatedQuery({ queryKey: ['Tags'], queryFn: getTags }));
+    const { result } = renderHookWithSession(
+      () => useAuthenticatedQuery({ queryKey: ['Tags'], queryFn: getTags }),
+      queryClient,
+    );
     await waitFor(() => expect(secureStore.recorder.callsOf('getItem')).toHaveLength(2));
     expect(result.current.value.fetchStatus).toBe('idle');
     expect(server.requests).toHaveLength(0);
@@ -87,7 +78,10 @@ describe('useAuthenticatedQuery', () => {
   it('signs out on a 401 that outlives the refresh and resend', async () => {
     unauthorizedEverywhere();
     await secureStore.setItem(StorageKey.userToken, TOKEN);
-    const { result } = renderWithSession(() => useAuthenticatedQuery({ queryKey: ['Tags'], queryFn: getTags }));
+    const { result } = renderHookWithSession(
+      () => useAuthenticatedQuery({ queryKey: ['Tags'], queryFn: getTags }),
+      queryClient,
+    );
     await waitFor(() => expect(tagRequests()).toHaveLength(2));
     await waitFor(() => expect(result.current.auth.isLoggedIn).toBe(false));
     expect(secureStore.snapshot()).toEqual({});

@@ -1,14 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import errorReporting from '@/platform/errorReporting/memory';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
+import { renderHookWithSession } from '@/testing/renderHookWithSession';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 
 import { apiClient, resetRefreshForTests } from '../client';
-import { AuthProvider } from '../session/AuthProvider';
-import { useAuth } from '../session/useAuth';
 import { startStandIn, type StandIn } from '../testing/standIn';
 import { login } from './account';
 import { useUpdateUserMutation, useUpdateUserPersonalDetailsMutation, useUserQuery } from './userRecord';
@@ -18,15 +17,6 @@ jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 let standIn: StandIn;
 let queryClient: QueryClient;
 
-function render<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>{children}</AuthProvider>
-    </QueryClientProvider>
-  );
-  return renderHook(() => ({ auth: useAuth(), value: hook() }), { wrapper });
-}
-
 beforeEach(async () => {
   standIn = await startStandIn();
   apiClient.defaults.baseURL = standIn.url;
@@ -34,14 +24,12 @@ beforeEach(async () => {
   secureStore.reset();
   errorReporting.reset();
   firebaseAnalytics.reset();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
+  queryClient = createTestQueryClient();
 });
 afterEach(() => standIn.close());
 
 it('signs in through the stand-in, reads the user, and signs out again', async () => {
-  const { result } = render(() => useUserQuery());
+  const { result } = renderHookWithSession(() => useUserQuery(), queryClient);
   await act(async () => result.current.auth.signIn(await login({ email: 'anna@example.com', password: 'Password1' })));
 
   await waitFor(() => expect(result.current.value.data?.email).toBe('anna@example.com'));
@@ -59,7 +47,7 @@ it('signs in through the stand-in, reads the user, and signs out again', async (
 
 it('marks the user stale after a PATCH, so the screen sees the new record', async () => {
   await standIn.signInAs('ben@example.com');
-  const { result } = render(() => ({ user: useUserQuery(), update: useUpdateUserMutation() }));
+  const { result } = renderHookWithSession(() => ({ user: useUserQuery(), update: useUpdateUserMutation() }), queryClient);
   await waitFor(() => expect(result.current.value.user.data?.health_data).toBe(false));
 
   await act(() => result.current.value.update.mutateAsync({ health_data: true }));
@@ -86,7 +74,7 @@ describe('personal details', () => {
     await standIn.signInAs('anna@example.com');
     const parts = appended();
     const request = put();
-    const { result } = render(() => useUpdateUserPersonalDetailsMutation());
+    const { result } = renderHookWithSession(() => useUpdateUserPersonalDetailsMutation(), queryClient);
     await act(() => result.current.value.mutateAsync(input));
     expect(parts).toEqual(expected);
     expect(request).toHaveBeenCalledWith('/api/users/user/', expect.any(FormData), {
@@ -97,7 +85,7 @@ describe('personal details', () => {
 
   it('reaches the stand-in, which keeps the new name', async () => {
     await standIn.signInAs('anna@example.com');
-    const { result } = render(() => useUpdateUserPersonalDetailsMutation());
+    const { result } = renderHookWithSession(() => useUpdateUserPersonalDetailsMutation(), queryClient);
     const reply = await act(() => result.current.value.mutateAsync({ first_name: 'Annika' }));
     expect(reply.data).toMatchObject({ first_name: 'Annika' });
     await waitFor(() => expect(result.current.value.isSuccess).toBe(true));
