@@ -23,6 +23,9 @@ const blankDir = path.join(root, '.bench/blank');
 interface Sample {
   fcp: number;
   firstText: number;
+  /** Script bytes whose loading finished before the first text became visible. */
+  jsBeforeText: number;
+  /** Script bytes loaded until the network was idle, lazy chunks fetched after the first screen included. */
   jsBytes: number;
   heap: number;
   requests: string[];
@@ -76,26 +79,48 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const requests: string[] = [];
-  let jsBytes = 0;
-  const scriptRequests = new Set<string>();
+  const scriptUrls = new Map<string, string>();
+  const scriptBytes = new Map<string, number>();
   cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Script') scriptRequests.add(event.requestId);
+    if (event.type === 'Script') scriptUrls.set(event.requestId, event.response.url);
   });
   cdp.on('Network.loadingFinished', (event) => {
-    if (scriptRequests.has(event.requestId)) jsBytes += event.encodedDataLength;
+    const url = scriptUrls.get(event.requestId);
+    if (url !== undefined) scriptBytes.set(url, (scriptBytes.get(url) ?? 0) + event.encodedDataLength);
   });
   page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
   const started = Date.now();
   await page.goto(url);
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { polling: 16, timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      if (document.body.innerText.trim().length === 0) return false;
+      // On the page's own clock, to set against the scripts' resource timings.
+      const marked = window as unknown as { __firstTextAt?: number };
+      marked.__firstTextAt ??= performance.now();
+      return true;
+    },
+    undefined,
+    { polling: 16, timeout: 30_000 },
+  );
   const firstText = Date.now() - started;
   await page.waitForLoadState('networkidle');
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  const { fcp, firstTextAt, loadedAt } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    firstTextAt: (window as unknown as { __firstTextAt: number }).__firstTextAt,
+    loadedAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      (entry) => [entry.name, entry.responseEnd] as const,
+    ),
+  }));
+  const finishedAt = new Map(loadedAt);
+  let jsBytes = 0;
+  let jsBeforeText = 0;
+  for (const [url, bytes] of scriptBytes) {
+    jsBytes += bytes;
+    if ((finishedAt.get(url) ?? Number.POSITIVE_INFINITY) <= firstTextAt) jsBeforeText += bytes;
+  }
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
-  return { fcp, firstText, jsBytes, heap, requests };
+  return { fcp, firstText, jsBeforeText, jsBytes, heap, requests };
 }
 
 const median = (values: number[]) => {
@@ -137,7 +162,8 @@ async function main() {
   const rows: [string, (sample: Sample) => number, (value: number) => string][] = [
     ['first contentful paint', (s) => s.fcp, (v) => `${v.toFixed(0)} ms`],
     ['first text visible', (s) => s.firstText, (v) => `${v.toFixed(0)} ms`],
-    ['JavaScript loaded', (s) => s.jsBytes, (v) => `${(v / 1024).toFixed(1)} KiB`],
+    ['JS before first text', (s) => s.jsBeforeText, (v) => `${(v / 1024).toFixed(1)} KiB`],
+    ['JS until network idle', (s) => s.jsBytes, (v) => `${(v / 1024).toFixed(1)} KiB`],
     ['heap after load', (s) => s.heap, (v) => `${(v / 1024 / 1024).toFixed(1)} MiB`],
   ];
   console.log(`\nmedians over ${runs} cold loads each (390x844, cache off)\n`);
