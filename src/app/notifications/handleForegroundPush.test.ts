@@ -119,6 +119,15 @@ describe('a "face_scan" push', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
+  it('logs nothing and fetches nothing when no statistics are cached', async () => {
+    queryClient.removeQueries({ queryKey: ['FaceScanStatistic'] });
+    handleForegroundPush(resultsPush, queryClient);
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statisticsRequests).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
   it('with link "face-scan-camera" marks the scan reads stale but neither refetches statistics nor logs; it is still shown', async () => {
     handleForegroundPush(retakePush, queryClient);
 

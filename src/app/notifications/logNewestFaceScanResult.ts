@@ -12,10 +12,13 @@ const FACE_SCAN_RESULTS_REVIEW_EVENT = 'get_face_scan_results';
  * After a finished analysis: refreshes the face-scan statistics and logs the newest result.
  * Marking them stale refetches them only where a screen shows them, so the newest page is then
  * fetched unless that refetch has just brought it: the event never carries the previous scan.
+ * Nothing is logged when no statistics are cached.
  */
 export async function logNewestFaceScanResult(queryClient: QueryClient): Promise<void> {
   try {
     await queryClient.invalidateQueries({ queryKey: faceScanStatisticsQueryKey });
+    // Without statistics in the cache there is no result to report.
+    if (queryClient.getQueryData(faceScanStatisticsQueryKey) === undefined) return;
     const statistics = await queryClient.infiniteQuery({ ...faceScanStatisticsInfiniteOptions, staleTime: Infinity });
     const newest = statistics.pages[0]?.results[0];
     if (!newest) return;
