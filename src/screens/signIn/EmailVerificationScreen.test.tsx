@@ -110,6 +110,20 @@ describe('EmailVerificationScreen', () => {
     expect(verifyRequests()).toHaveLength(1);
   });
 
+  it('does not sign in again from a spent verification when the link is opened after a sign-out', async () => {
+    const key = await activationKeyOf(CARL);
+    const first = await renderVerification(key);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
+    expect(await screen.findByText(routeText(Screen.MainStack))).toBeOnTheScreen();
+    first.unmount();
+    secureStore.reset();
+
+    await renderVerification(key);
+
+    expect(await screen.findByText('Oops something went wrong, your email was not verified')).toBeOnTheScreen();
+    expect(verifyRequests()).toHaveLength(2);
+  });
+
   it('identifies the freshly read user, not a record an earlier sign-in left in the cache', async () => {
     const queryClient = createTestQueryClient();
     const leftOver = { id: 99, email: 'earlier@example.com', first_name: 'Earlier', questionnaire_id: 7 } as User;

@@ -18,7 +18,7 @@ import { logException } from '@/utils/logging';
 
 import { identifyVerifiedUser } from './identifyVerifiedUser';
 import { LoginStackLayout } from './LoginStackLayout';
-import { verifyEmailOnce } from './verifyEmailOnce';
+import { forgetEmailVerification, verifyEmailOnce } from './verifyEmailOnce';
 
 /** The layout's title is this fixed text, not a dictionary entry. */
 export const EMAIL_VERIFICATION_TITLE = 'Email verification';
@@ -70,6 +70,7 @@ export function EmailVerificationScreen() {
       setIsSigningIn(false);
       return;
     }
+    forgetEmailVerification(activationKey);
     identifyVerifiedUser(queryClient).catch(logException);
   };
 

@@ -24,6 +24,14 @@ export function verifyEmailOnce(activationKey: string): Promise<AuthTokens> {
   return verification;
 }
 
+/**
+ * Called once the reply's token pair has signed the user in: the pair must not sign anyone in
+ * again after a sign-out, so opening the link later asks the backend anew.
+ */
+export function forgetEmailVerification(activationKey: string): void {
+  verifications.delete(activationKey);
+}
+
 /** Test-only: forgets every key. */
 export function forgetEmailVerificationsForTests(): void {
   verifications.clear();
