@@ -43,11 +43,14 @@ describe('buildUserDeviceFields', () => {
     expect(buildUserDeviceFields({ ...EMPTY, device: 'iPhone' })).toBeUndefined();
   });
 
-  it('gives nothing to write when the country lookup fails', () => {
+  it.each([
+    ['an empty record', EMPTY],
+    ['a record with a country of its own', { geolocation: 'de', operating_system: 'ios 17.4', device: 'iPhone 15' }],
+  ])('gives nothing to write for %s when the country lookup fails', (_case, user) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(deviceInfo, 'getCountry').mockImplementation(() => {
       throw new Error('no region');
     });
-    expect(buildUserDeviceFields(EMPTY)).toBeUndefined();
+    expect(buildUserDeviceFields(user)).toBeUndefined();
   });
 });

@@ -12,22 +12,25 @@ export interface UserDeviceFields {
 
 type StoredDeviceFields = { [Field in keyof UserDeviceFields]?: string | null };
 
-function deviceCountry(): string {
+/** Undefined when the lookup fails. */
+function deviceCountry(): string | undefined {
   try {
     return deviceInfo.getCountry();
   } catch (error) {
     logException(error);
-    return '';
+    return undefined;
   }
 }
 
 /**
  * The record's own values where it has them, the device's otherwise; the country always upper-cased.
- * Undefined when neither the record nor the device gives a country: then nothing is written.
+ * Undefined when the country lookup fails, or when neither the record nor the device gives a
+ * country: then nothing is written.
  */
 export function buildUserDeviceFields(user: StoredDeviceFields): UserDeviceFields | undefined {
   // Asked every time, also when the record already has a country.
   const country = deviceCountry();
+  if (country === undefined) return undefined;
   const geolocation = (user.geolocation || country).toUpperCase();
   if (!geolocation) return undefined;
   return {
