@@ -199,9 +199,16 @@ describe('the signed-in user', () => {
     const picture = await axios.get(body.avatar, { responseType: 'arraybuffer' });
     expect(picture.headers['content-type']).toBe('image/jpeg');
 
-    const textOnly = new FormData();
-    textOnly.append('avatar', new Blob(['hello'], { type: 'text/plain' }), 'notes.txt');
-    expect((await call('PUT', '/api/users/user/', textOnly, withToken(token))).body).toEqual({ avatar: ['error_invalid_resource'] });
+  });
+
+  it.each([
+    ['text/plain', 'notes.txt', 'hello'],
+    ['image/svg+xml', 'face.svg', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+  ])('refuses an avatar of type %s', async (type, name, content) => {
+    const { token } = await login();
+    const form = new FormData();
+    form.append('avatar', new Blob([content], { type }), name);
+    expect((await call('PUT', '/api/users/user/', form, withToken(token))).body).toEqual({ avatar: ['error_invalid_resource'] });
   });
 
   it('changes the password only with the old one', async () => {

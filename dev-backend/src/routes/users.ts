@@ -24,7 +24,7 @@ const WRITABLE_USER_FIELDS: Record<string, Check> = {
   device: isTextOrNull,
 };
 
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic' };
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic', 'image/gif': 'gif' };
 
 /** Errors of the reminder switches a body carries; absent switches are fine. */
 function settingsErrors(body: Body): ErrorBody {
@@ -156,7 +156,8 @@ async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDet
       const file = part as MultipartFile;
       const data = await file.toBuffer();
       if (file.fieldname !== 'avatar') continue;
-      if (!file.mimetype.startsWith('image/') || data.length === 0) errors.avatar = ['error_invalid_resource'];
+      // Only raster pictures: an SVG would run its script when opened from the app's own origin.
+      if (!(file.mimetype in EXTENSIONS) || data.length === 0) errors.avatar = ['error_invalid_resource'];
       else avatar = { contentType: file.mimetype, data };
     } else if (part.fieldname === 'first_name') {
       const value = String(part.value).trim();
