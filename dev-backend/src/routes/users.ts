@@ -157,7 +157,7 @@ async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDet
       const data = await file.toBuffer();
       if (file.fieldname !== 'avatar') continue;
       // Only raster pictures: an SVG would run its script when opened from the app's own origin.
-      if (!(file.mimetype in EXTENSIONS) || data.length === 0) errors.avatar = ['error_invalid_resource'];
+      if (!Object.hasOwn(EXTENSIONS, file.mimetype) || data.length === 0) errors.avatar = ['error_invalid_resource'];
       else avatar = { contentType: file.mimetype, data };
     } else if (part.fieldname === 'first_name') {
       const value = String(part.value).trim();
