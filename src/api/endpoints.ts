@@ -1,10 +1,10 @@
+import { pathSegment as segment } from './pathSegment';
+
 /**
  * Backend paths. Builders encode their argument, so a key from a link can only ever fill
  * its own path segment and never reach another endpoint.
  */
 type PathArgument = string | number;
-
-const segment = (value: PathArgument) => encodeURIComponent(String(value));
 
 export const API_ENDPOINTS = {
   APP_CONFIG: '/api/manifests/app-config/',

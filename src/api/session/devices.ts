@@ -4,12 +4,13 @@ import type { Platforms } from '@/utils/constants';
 import { logException } from '@/utils/logging';
 
 import { apiClient } from '../client';
+import { pathSegment } from '../pathSegment';
 import { devicePlatform } from './devicePlatform';
 
 export const DEVICES_PATH = '/api/home/devices/';
 
 /** The backend knows a device by its push token; encoded, so no token can change the path. */
-export const devicePath = (pushToken: string): string => `${DEVICES_PATH}${encodeURIComponent(pushToken)}/`;
+export const devicePath = (pushToken: string): string => `${DEVICES_PATH}${pathSegment(pushToken)}/`;
 
 export interface DeviceRegistration {
   registration_id: string;
