@@ -1,20 +1,11 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import network from '@/platform/network/memory';
+
 import { connectQueryManagers } from './queryManagers';
 
-type NetListener = (state: { isConnected: boolean | null }) => void;
-const netListeners: NetListener[] = [];
-
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (listener: NetListener) => {
-      netListeners.push(listener);
-      return () => undefined;
-    },
-  },
-}));
+afterEach(() => network.reset());
 
 it('follows the app state for focus and the network state for being online', () => {
   const appListeners: ((state: AppStateStatus) => void)[] = [];
@@ -30,8 +21,8 @@ it('follows the app state for focus and the network state for being online', () 
   appListeners.forEach((listener) => listener('active'));
   expect(focusManager.isFocused()).toBe(true);
 
-  netListeners.forEach((listener) => listener({ isConnected: false }));
+  network.setConnectivity('offline');
   expect(onlineManager.isOnline()).toBe(false);
-  netListeners.forEach((listener) => listener({ isConnected: null }));
+  network.setConnectivity('unknown');
   expect(onlineManager.isOnline()).toBe(true);
 });

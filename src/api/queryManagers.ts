@@ -1,6 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
+
+import network from '@/platform/network';
 
 /**
  * Tells the cache when the app comes to the foreground and when the network returns;
@@ -12,8 +13,8 @@ export function connectQueryManagers(): void {
     const subscription = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
     return () => subscription.remove();
   });
-  // Unknown connectivity (null) counts as online, so the first reads are not held back.
+  // Unknown connectivity counts as online, so the first reads are not held back.
   onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+    network.subscribe((connectivity) => setOnline(connectivity !== 'offline')),
   );
 }
