@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { faceScanSeeds, noFaceScans, type FaceScanSeed } from '../../fixtures/faceScan';
-import type { Context } from '../context';
+import { formError, type Context } from '../context';
 
 const PAGE_SIZE = 10;
 
@@ -27,7 +27,7 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/api/routines/face-scans/availability/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    if (!recordOf(user.email).available) return reply.code(400).send({ non_field_errors: ['error_face_scan_not_available'] });
+    if (!recordOf(user.email).available) return reply.code(400).send(formError('error_face_scan_not_available'));
     return {};
   });
 

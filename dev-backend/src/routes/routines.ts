@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Context } from '../context';
+import { fieldError, type Context } from '../context';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -10,7 +10,7 @@ export default function routinesRoutes(app: FastifyInstance, ctx: Context) {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
     const day = request.query.created_at;
-    if (day !== undefined && !DAY_PATTERN.test(day)) return reply.code(400).send({ created_at: ['error_invalid_date'] });
+    if (day !== undefined && !DAY_PATTERN.test(day)) return reply.code(400).send(fieldError('created_at', 'error_invalid_date'));
     return [];
   });
 }
