@@ -5,6 +5,7 @@ import { StorageKey } from '@/utils/constants';
 import { storage } from '@/utils/storage';
 
 import { buildAuthHeader, getJWTStatus } from './jwt';
+import { removeTokenPair, storeTokenPair } from './tokenStorage';
 import type { RefreshTokenReply } from './types';
 
 export { buildAuthHeader, decodeJWT, getJWTStatus, isExpired, type JWTStatus } from './jwt';
@@ -57,14 +58,8 @@ export function resetRefreshForTests(): void {
 async function refreshStoredPair(): Promise<string> {
   const refreshToken = await storage.getItem(StorageKey.userRefreshToken);
   const reply = await refreshAccessToken(refreshToken);
-  await storage.setItem(StorageKey.userToken, reply.access);
-  await storage.setItem(StorageKey.userRefreshToken, reply.refresh);
+  await storeTokenPair(reply.access, reply.refresh);
   return reply.access;
-}
-
-async function removeStoredPair(): Promise<void> {
-  await storage.removeItem(StorageKey.userToken);
-  await storage.removeItem(StorageKey.userRefreshToken);
 }
 
 function withTrailingSlash(url: string): string {
@@ -88,7 +83,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
         token = await refreshStoredPair();
       }
     } catch (error) {
-      if (!isNoReply(error)) await removeStoredPair();
+      if (!isNoReply(error)) await removeTokenPair();
     }
     config.headers.set('Authorization', buildAuthHeader(token));
   } else {
@@ -124,7 +119,7 @@ async function handleUnauthorized(error: unknown): Promise<unknown> {
       }
       throw refreshError;
     }
-    await removeStoredPair();
+    await removeTokenPair();
   }
   const token = await storage.getItem(StorageKey.userToken);
   config.headers.set('Authorization', token ? buildAuthHeader(token) : '');

@@ -13,3 +13,14 @@ export const tokenStorage = {
   set: (key: TokenKey, value: string): Promise<void> => secureStore.setItem(key, value),
   remove: (key: TokenKey): Promise<void> => secureStore.removeItem(key),
 };
+
+/** Stores a new token pair, the access token first. */
+export async function storeTokenPair(access: string, refresh: string): Promise<void> {
+  await tokenStorage.set(StorageKey.userToken, access);
+  await tokenStorage.set(StorageKey.userRefreshToken, refresh);
+}
+
+export async function removeTokenPair(): Promise<void> {
+  await tokenStorage.remove(StorageKey.userToken);
+  await tokenStorage.remove(StorageKey.userRefreshToken);
+}

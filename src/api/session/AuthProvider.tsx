@@ -7,6 +7,7 @@ import { StorageKey } from '@/utils/constants';
 import { logException } from '@/utils/logging';
 import { storage } from '@/utils/storage';
 
+import { removeTokenPair, storeTokenPair } from '../tokenStorage';
 import type { AuthTokens } from '../types';
 import { AuthContext, type AuthContextValue, type LogoutOptions } from './AuthContext';
 import { clearUserData } from './clearUserData';
@@ -43,8 +44,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   }, []);
 
   const signIn = useCallback(async ({ token, refresh }: AuthTokens) => {
-    await storage.setItem(StorageKey.userToken, token);
-    await storage.setItem(StorageKey.userRefreshToken, refresh);
+    await storeTokenPair(token, refresh);
     await addDevice();
     setHeld({ token, refresh });
   }, []);
@@ -61,8 +61,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
           throw error;
         }
       }
-      await storage.removeItem(StorageKey.userToken);
-      await storage.removeItem(StorageKey.userRefreshToken);
+      await removeTokenPair();
       removeSentryUser();
       analytics.reset();
       setHeld(null);
