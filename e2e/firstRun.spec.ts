@@ -1,8 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { expect, test, trackPageErrors } from './fixtures';
+import { expect, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
 
-const PASSWORD = 'Password1';
 const USER_PATH = '/api/users/user/';
 
 /** The seven start reads besides the user record, as the page sends them. */
@@ -15,31 +14,6 @@ const START_READS = [
   '/api/content/periods-v2/',
 ];
 const ROUTINES_READ = /^\/api\/routines\/routines\/\?all=true&created_at=\d{4}-\d{2}-\d{2}$/;
-
-/** Signs in through the backend and leaves the token pair where the web build keeps it. */
-async function signInAs(page: Page, baseUrl: string, email: string) {
-  const response = await fetch(`${baseUrl}/api/users/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const { token, refresh } = (await response.json()) as { token: string; refresh: string };
-  await page.addInitScript(
-    ([access, refreshToken]) => {
-      window.localStorage.setItem('user_token', access);
-      window.localStorage.setItem('user_refresh_token', refreshToken);
-    },
-    [token, refresh],
-  );
-}
-
-function recordApiRequests(page: Page): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) requests.push(request);
-  });
-  return requests;
-}
 
 const describe = (request: Request) => {
   const url = new URL(request.url());
@@ -59,7 +33,7 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   test.setTimeout(90_000);
   const errors = trackPageErrors(page);
   await signInAs(page, backend.url, 'anna@example.com');
-  const requests = recordApiRequests(page);
+  const requests = recordRequests(page);
   const finished = new Set<string>();
   page.on('requestfinished', (request) => finished.add(describe(request)));
 
@@ -127,7 +101,7 @@ test('a user who has not finished the onboarding is welcomed, taps through three
 }) => {
   const errors = trackPageErrors(page);
   await signInAs(page, backend.url, 'ben@example.com');
-  const requests = recordApiRequests(page);
+  const requests = recordRequests(page);
 
   await page.goto('/');
 

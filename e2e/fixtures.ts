@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import type { Knobs } from '../dev-backend/src/state';
@@ -76,6 +76,32 @@ export function trackPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return errors;
+}
+
+/** Signs in at the stand-in and leaves the token pair where the web build keeps it, before the page loads. */
+export async function signInAs(page: Page, baseUrl: string, email: string, password = 'Password1'): Promise<void> {
+  const response = await fetch(`${baseUrl}/api/users/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const { token, refresh } = (await response.json()) as { token: string; refresh: string };
+  await page.addInitScript(
+    ([access, refreshToken]) => {
+      window.localStorage.setItem('user_token', access);
+      window.localStorage.setItem('user_refresh_token', refreshToken);
+    },
+    [token, refresh],
+  );
+}
+
+/** Every request the page sends whose path starts with `prefix`, in the order sent. */
+export function recordRequests(page: Page, prefix = '/api/'): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(prefix)) requests.push(request);
+  });
+  return requests;
 }
 
 export { expect };

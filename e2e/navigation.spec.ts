@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, trackPageErrors } from './fixtures';
+import { expect, signInAs, test, trackPageErrors } from './fixtures';
 
 test.use({ timezoneId: 'UTC' });
 
 interface RecordedCall {
   method: string;
   args: unknown[];
-}
-
-/** Signs anna in through the stand-in and leaves the pair where the app keeps it. */
-async function storeTokenPair(page: Page, baseURL: string) {
-  const reply = await fetch(`${baseURL}/api/users/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'anna@example.com', password: 'Password1' }),
-  });
-  const { token, refresh } = (await reply.json()) as { token: string; refresh: string };
-  await page.addInitScript(
-    ([access, refreshToken]) => {
-      window.localStorage.setItem('user_token', access);
-      window.localStorage.setItem('user_refresh_token', refreshToken);
-    },
-    [token, refresh],
-  );
 }
 
 /**
@@ -62,7 +45,7 @@ test('signed out, the landing screen is shown', async ({ page }) => {
 
 test('signed in, the tabs are shown', async ({ page, baseURL }) => {
   const errors = trackPageErrors(page);
-  await storeTokenPair(page, baseURL!);
+  await signInAs(page, baseURL!, 'anna@example.com');
   await page.goto('/');
   await expect(todayTab(page)).toBeVisible({ timeout: 15_000 });
   for (const name of ['Progress', 'Routine', 'Statistics']) await expect(page.getByRole('tab', { name })).toBeVisible();
@@ -83,7 +66,7 @@ test('a verification link does nothing while signed in', async ({ page, baseURL 
   page.on('request', (request) => {
     if (request.url().includes('/api/users/verify/')) verifications.push(request.url());
   });
-  await storeTokenPair(page, baseURL!);
+  await signInAs(page, baseURL!, 'anna@example.com');
   await page.goto('/verify-email/key-123');
   await expect(todayTab(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Email verification')).toHaveCount(0);
@@ -99,7 +82,7 @@ test('a reset link opened straight from outside closes to the landing page', asy
 
 test('the daily log before 06:00 says the questionnaire is locked', async ({ page, baseURL }) => {
   await startClockAt(page, 5, 50);
-  await storeTokenPair(page, baseURL!);
+  await signInAs(page, baseURL!, 'anna@example.com');
   await page.goto('/');
   await openDailyLog(page);
   await expect(page.getByText('Daily questionnaire will be unlocked soon!')).toBeVisible();
@@ -109,7 +92,7 @@ test('the daily log before 06:00 says the questionnaire is locked', async ({ pag
 test("the daily log after 06:00 with today's questionnaire says it opens again tomorrow", async ({ page, baseURL, backend }) => {
   await backend.knobs({ dailyQuestionnaireFilledToday: true });
   await startClockAt(page, 9, 0);
-  await storeTokenPair(page, baseURL!);
+  await signInAs(page, baseURL!, 'anna@example.com');
   await page.goto('/');
   await openDailyLog(page);
   await expect(page.getByText('New daily questionnaire will be unlocked tomorrow!')).toBeVisible();
@@ -119,7 +102,7 @@ test("the daily log after 06:00 with today's questionnaire says it opens again t
 test('the daily log otherwise opens the questionnaire without the tab bar', async ({ page, baseURL }) => {
   const errors = trackPageErrors(page);
   await startClockAt(page, 9, 0);
-  await storeTokenPair(page, baseURL!);
+  await signInAs(page, baseURL!, 'anna@example.com');
   await page.goto('/');
   await openDailyLog(page);
 
@@ -134,7 +117,7 @@ test('the daily log otherwise opens the questionnaire without the tab bar', asyn
 test('on the day of joining the tour steps over the tabs and Skip ends it for good', async ({ page, baseURL }) => {
   // Anna joined on 2026-01-10.
   await page.clock.install({ time: new Date('2026-01-10T12:00:00Z') });
-  await storeTokenPair(page, baseURL!);
+  await signInAs(page, baseURL!, 'anna@example.com');
   await page.goto('/');
 
   await expect(page.getByText('Find all your current tasks for skin health in the ‘Today’ section!')).toBeVisible({

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test, trackPageErrors } from './fixtures';
+import { expect, recordRequests, test, trackPageErrors } from './fixtures';
 
 const ANNA = 'anna@example.com';
 const CARL = 'carl@example.com';
@@ -30,15 +30,6 @@ async function resetKeyOf(baseUrl: string, email: string): Promise<string> {
   const { password_key } = await keysOf(baseUrl, email);
   if (!password_key) throw new Error(`no reset key for ${email}`);
   return password_key;
-}
-
-/** Every request the page sends whose path starts with `prefix`, in order. */
-function recordRequests(page: Page, prefix: string): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(prefix)) requests.push(request);
-  });
-  return requests;
 }
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;

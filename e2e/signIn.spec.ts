@@ -1,20 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test, trackPageErrors } from './fixtures';
+import { expect, recordRequests, test, trackPageErrors } from './fixtures';
 
 const SIGN_UP_PATH = '/api/users/signup/';
 const NEWSLETTER_PATH = '/api/home/newsletter/subscribe/';
 
 const tokenIn = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-/** Records every API request, in the order the page sent them. */
-function recordApiRequests(page: Page): Request[] {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) requests.push(request);
-  });
-  return requests;
-}
 
 const pathsOf = (requests: Request[]) => requests.map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
 
@@ -76,7 +67,7 @@ for (const newsletter of [true, false]) {
     page,
   }) => {
     const errors = trackPageErrors(page);
-    const requests = recordApiRequests(page);
+    const requests = recordRequests(page);
     await openRegistration(page);
     await fillRegistration(page, { email: 'clara@example.com', newsletter });
     await page.getByRole('button', { name: 'Register' }).click();
@@ -129,7 +120,7 @@ for (const newsletter of [true, false]) {
 
 test('registration without the legal sections shows an error and sends nothing', async ({ page, backend }) => {
   await backend.reset('default', { aboutSectionsFail: true });
-  const requests = recordApiRequests(page);
+  const requests = recordRequests(page);
   await openRegistration(page);
   await fillRegistration(page, { email: 'dora@example.com', newsletter: true });
   await page.getByRole('button', { name: 'Register' }).click();
