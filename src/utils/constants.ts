@@ -81,8 +81,6 @@ export const APP_URL_PATHS = {
   successfulFaceScan: 'face-scan-results',
 } as const;
 
-export type AppUrlPath = (typeof APP_URL_PATHS)[keyof typeof APP_URL_PATHS];
-
 /** The app's scheme with its "://"; a deep link is the scheme followed by a path. */
 export const URI_SCHEME = 'oskenta://';
 
