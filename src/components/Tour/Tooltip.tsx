@@ -4,6 +4,7 @@ import { Typography } from '@/components/Typography';
 import { BORDER_RADIUS, Color, SourceSansProFont, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 import { analytics, AnalyticsEvent } from '@/utils/analytics';
+import { noop } from '@/utils/helpers';
 
 import { FlowerIcon } from './FlowerIcon';
 import type { TooltipProps } from './types';
@@ -12,8 +13,6 @@ export interface AppTooltipProps extends TooltipProps {
   onFinish: (tourKey: string) => void;
 }
 
-const doNothing = () => undefined;
-
 const ROW_INSET = 48;
 
 /** The app's bubble at each tour step, with Skip, Previous, Next and Finish. */
@@ -21,9 +20,9 @@ export function Tooltip({
   onFinish,
   isFirstStep,
   isLastStep,
-  handleNext = doNothing,
-  handlePrev = doNothing,
-  handleStop = doNothing,
+  handleNext = noop,
+  handlePrev = noop,
+  handleStop = noop,
   currentStep,
 }: AppTooltipProps) {
   const t = useTranslation();

@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import { noop } from '@/utils/helpers';
+
 import type { TourStep, TourZoneRecord } from './types';
 
 export interface TourContextValue {
@@ -12,12 +14,10 @@ export interface TourContextValue {
   currentStep: TourStep | null;
 }
 
-const doNothing = () => undefined;
-
 export const TourContext = createContext<TourContextValue>({
-  registerZone: () => doNothing,
+  registerZone: () => noop,
   registeredTours: new Set(),
-  start: doNothing,
-  stop: doNothing,
+  start: noop,
+  stop: noop,
   currentStep: null,
 });
