@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, QueryName } from '@/api/endpoints';
+import { REMOTE_CONFIG_QUERY_KEY } from '@/app/inAppUpdate/cachedRemoteConfig';
 import deviceInfo from '@/platform/deviceInfo';
 import remoteConfig from '@/platform/remoteConfig';
 
@@ -44,5 +45,5 @@ export async function fetchFirebaseRemoteConfigValues(): Promise<FirebaseRemoteC
 }
 
 export function useFirebaseRemoteConfigValuesQuery() {
-  return useQuery({ queryKey: [QueryName.FirebaseRemoteConfigValues], queryFn: fetchFirebaseRemoteConfigValues });
+  return useQuery({ queryKey: REMOTE_CONFIG_QUERY_KEY, queryFn: fetchFirebaseRemoteConfigValues });
 }

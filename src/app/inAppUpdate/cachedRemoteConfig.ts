@@ -1,13 +1,10 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { QueryName } from '@/api/endpoints';
+import type { FirebaseRemoteConfigValues } from '@/app/gate/types';
 
-/** The remote configuration fields read here, as the start-up gate keeps them in the cache. */
-export interface CachedRemoteConfigValues {
-  in_app_review_event?: string;
-  in_app_updates_type?: string;
-  in_app_review_countdown?: string;
-}
+/** The remote configuration as the start-up gate keeps it in the cache, possibly not yet there. */
+export type CachedRemoteConfigValues = Partial<FirebaseRemoteConfigValues>;
 
 export const REMOTE_CONFIG_QUERY_KEY = [QueryName.FirebaseRemoteConfigValues] as const;
 
