@@ -29,6 +29,9 @@ export interface StyledButtonProps {
 }
 
 const NO_GRADIENT: GradientColors = [Color.transparent, Color.transparent];
+// Left to right.
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
 
 export function StyledButton({
   label,
@@ -51,8 +54,8 @@ export function StyledButton({
   return (
     <LinearGradient
       colors={hasGradient && gradientColors ? gradientColors : NO_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
       style={styles.gradient}
     >
       <Pressable
