@@ -26,8 +26,10 @@ export function StaticProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     const load = async () => {
       try {
-        const guideText = await storage.getItem(StorageKey.tabBarGuideFinished);
-        const makeUpText = await storage.getItem(StorageKey.isUserUsingMakeUp);
+        const [guideText, makeUpText] = await Promise.all([
+          storage.getItem(StorageKey.tabBarGuideFinished),
+          storage.getItem(StorageKey.isUserUsingMakeUp),
+        ]);
         if (mounted) {
           setFlags((current) => ({
             tabBarGuideFinished: setDuringLoad.current.has('tabBarGuideFinished')
