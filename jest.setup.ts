@@ -1,3 +1,6 @@
+// Unit tests read what the in-memory platform services were asked, as the end-to-end build does.
+process.env.EXPO_PUBLIC_TEST_HOOKS = 'true';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

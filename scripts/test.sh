@@ -7,7 +7,9 @@ cd "$(dirname "$0")/.."
 npm run typecheck
 npm run lint
 npx jest --ci
-# Tree-shaken as in build:web, so the end-to-end tests run the bundle users load.
-EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+# Tree-shaken as in build:web, so the end-to-end tests run the bundle users load, plus the test
+# hooks: the in-memory platform services record what they were asked and are reachable through
+# window.__oskentaPlatform (a build for users has neither).
+EXPO_PUBLIC_TEST_HOOKS=true EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
   EXPO_PUBLIC_API_URL="" EXPO_OFFLINE=1 npx expo export --platform all
 npm run e2e

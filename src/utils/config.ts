@@ -40,3 +40,10 @@ export const GOOGLE_PLAY_LINK = read(process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK);
  * (web and tests): a JSON object of key to text, empty by default.
  */
 export const REMOTE_CONFIG_DEFAULTS = read(process.env.EXPO_PUBLIC_REMOTE_CONFIG);
+
+/**
+ * "true" in unit-test and end-to-end builds only: the in-memory platform services then record what
+ * they were asked and are reachable through `globalThis.__oskentaPlatform`. A build for users
+ * leaves it unset, so nothing is recorded and nothing is exposed.
+ */
+export const TEST_HOOKS = read(process.env.EXPO_PUBLIC_TEST_HOOKS) === 'true';

@@ -10,6 +10,7 @@ jest.mock('@/utils/config', () => ({
   get ENV() {
     return mockEnv;
   },
+  TEST_HOOKS: true,
 }));
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.c2lnbmF0dXJlLXZhbHVl';

@@ -1,4 +1,4 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { AlertService } from './types';
 
 export interface ShownAlert {
@@ -6,33 +6,30 @@ export interface ShownAlert {
   message?: string;
 }
 
-export interface MemoryAlert extends AlertService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryAlert extends AlertService, MemoryService {
   /** Every alert shown so far, oldest first. */
   readonly shown: ShownAlert[];
-  reset(): void;
 }
 
 /** Records every alert; `present` also puts it in front of the user (the browser's dialog). */
 export function createMemoryAlert(present?: (alert: ShownAlert) => void): MemoryAlert {
-  const recorder = createRecorder();
-  const shown: ShownAlert[] = [];
-  return {
-    recorder,
-    shown,
-    reset() {
-      shown.length = 0;
-      recorder.clear();
+  return createMemoryService({
+    build: ({ record, keep }) => {
+      const shown: ShownAlert[] = [];
+      return {
+        shown,
+        reset() {
+          shown.length = 0;
+        },
+        alert(title, message) {
+          const entry: ShownAlert = message === undefined ? { title } : { title, message };
+          record('alert', title, message);
+          keep(shown, entry);
+          present?.(entry);
+        },
+      };
     },
-    alert(title, message) {
-      const entry: ShownAlert = message === undefined ? { title } : { title, message };
-      recorder.record('alert', title, message);
-      shown.push(entry);
-      present?.(entry);
-    },
-  };
+  });
 }
 
-const alertService = createMemoryAlert();
-exposePlatformService('alert', alertService);
-export default alertService;
+export default exposeToTests('alert', createMemoryAlert());

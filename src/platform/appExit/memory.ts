@@ -1,20 +1,10 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { AppExitService } from './types';
 
-export interface MemoryAppExit extends AppExitService {
-  recorder: ReturnType<typeof createRecorder>;
-  reset(): void;
-}
+export type MemoryAppExit = AppExitService & MemoryService;
 
 export function createMemoryAppExit(): MemoryAppExit {
-  const recorder = createRecorder();
-  return {
-    recorder,
-    reset: () => recorder.clear(),
-    exitApp: () => recorder.record('exitApp'),
-  };
+  return createMemoryService({ build: ({ record }) => ({ exitApp: () => record('exitApp') }) });
 }
 
-const appExit = createMemoryAppExit();
-exposePlatformService('appExit', appExit);
-export default appExit;
+export default exposeToTests('appExit', createMemoryAppExit());

@@ -1,3 +1,3 @@
-// No install-attribution library is bundled: events are recorded on the device only.
+// No install-attribution library is bundled: the in-memory service takes the events.
 export { default } from './memory';
 export type * from './types';

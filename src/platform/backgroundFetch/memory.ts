@@ -1,8 +1,7 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { BackgroundFetchConfig, BackgroundFetchService, BackgroundFetchStatus, BackgroundTaskHandler } from './types';
 
-export interface MemoryBackgroundFetch extends BackgroundFetchService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryBackgroundFetch extends BackgroundFetchService, MemoryService {
   getConfig(): BackgroundFetchConfig | null;
   /** Runs the periodic task as the platform would (recorded as "runTask" with its id) and resolves with the id once the handler has returned. */
   runTask(): Promise<string>;
@@ -11,11 +10,9 @@ export interface MemoryBackgroundFetch extends BackgroundFetchService {
   /** Task ids in the order they were signalled finished. */
   getFinished(): string[];
   setStatus(status: BackgroundFetchStatus): void;
-  reset(): void;
 }
 
 export function createMemoryBackgroundFetch(): MemoryBackgroundFetch {
-  const recorder = createRecorder();
   let config: BackgroundFetchConfig | null = null;
   let onRun: BackgroundTaskHandler | null = null;
   let onTimeout: BackgroundTaskHandler | null = null;
@@ -23,45 +20,43 @@ export function createMemoryBackgroundFetch(): MemoryBackgroundFetch {
   let status: BackgroundFetchStatus = 'available';
   let nextRun = 1;
 
-  return {
-    recorder,
-    getConfig: () => config,
-    async runTask() {
-      const taskId = `task-${nextRun++}`;
-      recorder.record('runTask', taskId);
-      await onRun?.(taskId);
-      return taskId;
-    },
-    async timeOut(taskId) {
-      await onTimeout?.(taskId);
-    },
-    getFinished: () => [...finished],
-    setStatus(next) {
-      status = next;
-    },
-    reset() {
-      recorder.clear();
-      config = null;
-      onRun = null;
-      onTimeout = null;
-      finished = [];
-      status = 'available';
-    },
+  return createMemoryService({
+    build: ({ record }) => ({
+      getConfig: () => config,
+      async runTask() {
+        const taskId = `task-${nextRun++}`;
+        record('runTask', taskId);
+        await onRun?.(taskId);
+        return taskId;
+      },
+      async timeOut(taskId) {
+        await onTimeout?.(taskId);
+      },
+      getFinished: () => [...finished],
+      setStatus(next) {
+        status = next;
+      },
+      reset() {
+        config = null;
+        onRun = null;
+        onTimeout = null;
+        finished = [];
+        status = 'available';
+      },
 
-    async configure(nextConfig, run, timeout) {
-      recorder.record('configure', nextConfig);
-      config = { ...nextConfig };
-      onRun = run;
-      onTimeout = timeout;
-      return status;
-    },
-    finish(taskId) {
-      recorder.record('finish', taskId);
-      finished = [...finished, taskId];
-    },
-  };
+      async configure(nextConfig, run, timeout) {
+        record('configure', nextConfig);
+        config = { ...nextConfig };
+        onRun = run;
+        onTimeout = timeout;
+        return status;
+      },
+      finish(taskId) {
+        record('finish', taskId);
+        finished = [...finished, taskId];
+      },
+    }),
+  });
 }
 
-const backgroundFetch = createMemoryBackgroundFetch();
-exposePlatformService('backgroundFetch', backgroundFetch);
-export default backgroundFetch;
+export default exposeToTests('backgroundFetch', createMemoryBackgroundFetch());

@@ -1,4 +1,4 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { DeviceFacts, DeviceInfoService } from './types';
 
 export const defaultDeviceFacts: DeviceFacts = {
@@ -10,37 +10,34 @@ export const defaultDeviceFacts: DeviceFacts = {
   systemVersion: '',
 };
 
-export interface MemoryDeviceInfo extends DeviceInfoService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryDeviceInfo extends DeviceInfoService, MemoryService {
   set(facts: Partial<DeviceFacts>): void;
-  reset(): void;
 }
 
 export function createMemoryDeviceInfo(initial: Partial<DeviceFacts> = {}): MemoryDeviceInfo {
   let facts: DeviceFacts = { ...defaultDeviceFacts, ...initial };
-  const recorder = createRecorder();
-  const read = <K extends keyof DeviceFacts>(key: K): DeviceFacts[K] => {
-    recorder.record(key);
-    return facts[key];
-  };
-  return {
-    recorder,
-    set(next) {
-      facts = { ...facts, ...next };
+  return createMemoryService({
+    build: ({ record }) => {
+      const read = <K extends keyof DeviceFacts>(key: K): DeviceFacts[K] => {
+        record(key);
+        return facts[key];
+      };
+      return {
+        set(next) {
+          facts = { ...facts, ...next };
+        },
+        reset() {
+          facts = { ...defaultDeviceFacts, ...initial };
+        },
+        getUniqueId: async () => read('uniqueId'),
+        getReadableVersion: () => read('readableVersion'),
+        getModel: () => read('model'),
+        getCountry: () => read('country'),
+        getSystemName: () => read('systemName'),
+        getSystemVersion: () => read('systemVersion'),
+      };
     },
-    reset() {
-      facts = { ...defaultDeviceFacts, ...initial };
-      recorder.clear();
-    },
-    getUniqueId: async () => read('uniqueId'),
-    getReadableVersion: () => read('readableVersion'),
-    getModel: () => read('model'),
-    getCountry: () => read('country'),
-    getSystemName: () => read('systemName'),
-    getSystemVersion: () => read('systemVersion'),
-  };
+  });
 }
 
-const deviceInfo = createMemoryDeviceInfo();
-exposePlatformService('deviceInfo', deviceInfo);
-export default deviceInfo;
+export default exposeToTests('deviceInfo', createMemoryDeviceInfo());

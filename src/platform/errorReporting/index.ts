@@ -1,4 +1,4 @@
-// No error-reporting library is bundled: reports stay on the device, scrubbed, where tests
-// (and the end-to-end suite, through `window.__oskentaPlatform.errorReporting`) read them.
+// No error-reporting library is bundled: the in-memory service takes the reports, and keeps them,
+// scrubbed, in test and end-to-end builds only.
 export { default } from './memory';
 export type * from './types';

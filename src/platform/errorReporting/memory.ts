@@ -1,4 +1,4 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import { createErrorBoundary } from './ErrorBoundary';
 import { scrubRecord, scrubSecrets, scrubText, toReportableError } from './scrubSecrets';
 import type { Breadcrumb, ErrorReportingOptions, ErrorReportingService, ErrorReportingUser, SeverityLevel } from './types';
@@ -14,92 +14,73 @@ export interface CapturedReport {
   breadcrumbs: Breadcrumb[];
 }
 
-export interface MemoryErrorReporting extends ErrorReportingService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryErrorReporting extends ErrorReportingService, MemoryService {
   readonly options: ErrorReportingOptions | null;
   readonly user: ErrorReportingUser | null;
   readonly extras: Record<string, unknown>;
   readonly breadcrumbs: Breadcrumb[];
+  /** Reports and breadcrumbs are kept in test and end-to-end builds only. */
   readonly reports: CapturedReport[];
-  reset(): void;
 }
 
 const MAX_BREADCRUMBS = 100;
 
 export function createMemoryErrorReporting(): MemoryErrorReporting {
-  const recorder = createRecorder();
-  let options: ErrorReportingOptions | null = null;
-  let user: ErrorReportingUser | null = null;
-  let extras: Record<string, unknown> = {};
-  const breadcrumbs: Breadcrumb[] = [];
-  const reports: CapturedReport[] = [];
-
-  const report = (entry: Pick<CapturedReport, 'kind' | 'message' | 'level' | 'error'>): void => {
-    reports.push({ ...entry, user, extras: { ...extras }, breadcrumbs: [...breadcrumbs] });
-  };
-
-  const captureException = (error: unknown): void => {
-    const safe = toReportableError(error);
-    recorder.record('captureException', safe);
-    report({ kind: 'exception', error: safe });
-  };
-
-  const service: MemoryErrorReporting = {
-    recorder,
-    get options() {
-      return options;
-    },
-    get user() {
-      return user;
-    },
-    get extras() {
-      return extras;
-    },
-    breadcrumbs,
-    reports,
-    reset() {
-      options = null;
-      user = null;
-      extras = {};
-      breadcrumbs.length = 0;
-      reports.length = 0;
-      recorder.clear();
-    },
-    init(next) {
-      recorder.record('init', { ...next, dsn: next.dsn === '' ? '' : '[set]' });
-      options = { ...next };
-    },
-    setUser(next) {
-      const safe = next === null ? null : { ...next };
-      recorder.record('setUser', safe);
-      user = safe;
-    },
-    addBreadcrumb(breadcrumb) {
-      const safe: Breadcrumb = {
-        ...breadcrumb,
-        ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
-        ...(breadcrumb.data === undefined ? {} : { data: scrubRecord(breadcrumb.data) }),
+  return createMemoryService({
+    state: () => ({
+      options: null as ErrorReportingOptions | null,
+      user: null as ErrorReportingUser | null,
+      extras: {} as Record<string, unknown>,
+      breadcrumbs: [] as Breadcrumb[],
+      reports: [] as CapturedReport[],
+    }),
+    build: ({ record, keep }, state) => {
+      const report = (entry: Pick<CapturedReport, 'kind' | 'message' | 'level' | 'error'>): void => {
+        const { user, extras, breadcrumbs } = state;
+        keep(state.reports, { ...entry, user, extras: { ...extras }, breadcrumbs: [...breadcrumbs] });
       };
-      recorder.record('addBreadcrumb', safe);
-      breadcrumbs.push(safe);
-      if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+
+      const captureException = (error: unknown): void => {
+        const safe = toReportableError(error);
+        record('captureException', safe);
+        report({ kind: 'exception', error: safe });
+      };
+
+      return {
+        init(options) {
+          record('init', { ...options, dsn: options.dsn === '' ? '' : '[set]' });
+          state.options = { ...options };
+        },
+        setUser(user) {
+          const safe = user === null ? null : { ...user };
+          record('setUser', safe);
+          state.user = safe;
+        },
+        addBreadcrumb(breadcrumb) {
+          const safe: Breadcrumb = {
+            ...breadcrumb,
+            ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
+            ...(breadcrumb.data === undefined ? {} : { data: scrubRecord(breadcrumb.data) }),
+          };
+          record('addBreadcrumb', safe);
+          keep(state.breadcrumbs, safe);
+          if (state.breadcrumbs.length > MAX_BREADCRUMBS) state.breadcrumbs.shift();
+        },
+        setExtra(key, value) {
+          const safe = scrubSecrets(value);
+          record('setExtra', key, safe);
+          state.extras = { ...state.extras, [key]: safe };
+        },
+        captureMessage(message, level = 'info') {
+          const safe = scrubText(message);
+          record('captureMessage', safe, level);
+          report({ kind: 'message', message: safe, level });
+        },
+        captureException,
+        ErrorBoundary: createErrorBoundary((error) => captureException(error)),
+      };
     },
-    setExtra(key, value) {
-      const safe = scrubSecrets(value);
-      recorder.record('setExtra', key, safe);
-      extras = { ...extras, [key]: safe };
-    },
-    captureMessage(message, level = 'info') {
-      const safe = scrubText(message);
-      recorder.record('captureMessage', safe, level);
-      report({ kind: 'message', message: safe, level });
-    },
-    captureException,
-    ErrorBoundary: createErrorBoundary((error) => captureException(error)),
-  };
-  return service;
+  });
 }
 
-const errorReporting = createMemoryErrorReporting();
-exposePlatformService('errorReporting', errorReporting);
-export default errorReporting;
+export default exposeToTests('errorReporting', createMemoryErrorReporting());

@@ -1,68 +1,45 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { FirebaseAnalyticsService } from './types';
 
-export interface MemoryFirebaseAnalytics extends FirebaseAnalyticsService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryFirebaseAnalytics extends FirebaseAnalyticsService, MemoryService {
   readonly collectionEnabled: boolean;
   readonly userId: string | null;
   readonly userProperties: Record<string, string | null>;
   /** Makes the next calls fail with this error (null: succeed again). */
   failWith(error: Error | null): void;
-  reset(): void;
 }
 
 export function createMemoryFirebaseAnalytics(): MemoryFirebaseAnalytics {
-  const recorder = createRecorder();
-  let collectionEnabled = true;
-  let userId: string | null = null;
-  let userProperties: Record<string, string | null> = {};
-  let failure: Error | null = null;
-
-  const call = async (method: string, ...args: unknown[]): Promise<void> => {
-    recorder.record(method, ...args);
-    if (failure) throw failure;
-  };
-
-  return {
-    recorder,
-    get collectionEnabled() {
-      return collectionEnabled;
+  return createMemoryService({
+    state: () => ({
+      collectionEnabled: true,
+      userId: null as string | null,
+      userProperties: {} as Record<string, string | null>,
+    }),
+    build: ({ call: callNow, failing }, state) => {
+      // Every call of this service answers with a promise, which carries the failure.
+      const call = async (method: string, ...args: unknown[]): Promise<void> => callNow(method, ...args);
+      return {
+        failWith: failing.set,
+        logEvent: (name, params) => call('logEvent', name, params),
+        logScreenView: (params) => call('logScreenView', params),
+        logLogin: (params) => call('logLogin', params),
+        logSignUp: (params) => call('logSignUp', params),
+        async setUserId(id) {
+          await call('setUserId', id);
+          state.userId = id;
+        },
+        async setUserProperty(name, value) {
+          await call('setUserProperty', name, value);
+          state.userProperties = { ...state.userProperties, [name]: value };
+        },
+        async setAnalyticsCollectionEnabled(enabled) {
+          await call('setAnalyticsCollectionEnabled', enabled);
+          state.collectionEnabled = enabled;
+        },
+      };
     },
-    get userId() {
-      return userId;
-    },
-    get userProperties() {
-      return userProperties;
-    },
-    failWith(error) {
-      failure = error;
-    },
-    reset() {
-      recorder.clear();
-      collectionEnabled = true;
-      userId = null;
-      userProperties = {};
-      failure = null;
-    },
-    logEvent: (name, params) => (params === undefined ? call('logEvent', name) : call('logEvent', name, params)),
-    logScreenView: (params) => call('logScreenView', params),
-    logLogin: (params) => call('logLogin', params),
-    logSignUp: (params) => call('logSignUp', params),
-    async setUserId(id) {
-      await call('setUserId', id);
-      userId = id;
-    },
-    async setUserProperty(name, value) {
-      await call('setUserProperty', name, value);
-      userProperties = { ...userProperties, [name]: value };
-    },
-    async setAnalyticsCollectionEnabled(enabled) {
-      await call('setAnalyticsCollectionEnabled', enabled);
-      collectionEnabled = enabled;
-    },
-  };
+  });
 }
 
-const firebaseAnalytics = createMemoryFirebaseAnalytics();
-exposePlatformService('firebaseAnalytics', firebaseAnalytics);
-export default firebaseAnalytics;
+export default exposeToTests('firebaseAnalytics', createMemoryFirebaseAnalytics());

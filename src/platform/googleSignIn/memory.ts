@@ -1,4 +1,4 @@
-import { createRecorder, errorWithCode, exposePlatformService } from '../recorder';
+import { createScriptedService, errorWithCode, exposeToTests, type FailedOutcome, type ScriptedMemoryService } from '../memoryService';
 import type { GoogleSignInResult, GoogleSignInService, GoogleSignInStatusCodes } from './types';
 
 export const GOOGLE_STATUS_CODES: GoogleSignInStatusCodes = {
@@ -8,59 +8,46 @@ export const GOOGLE_STATUS_CODES: GoogleSignInStatusCodes = {
 
 export const DEFAULT_GOOGLE_AUTH_CODE = 'memory-google-auth-code';
 
-/** What the next sign-ins answer. Plain data, so end-to-end tests can set it from the page. */
+/** What the next sign-ins answer. */
 export type GoogleSignInOutcome =
   | { kind: 'success'; serverAuthCode: string | null }
-  | { kind: 'cancelled' }
   | { kind: 'playServicesMissing' }
-  | { kind: 'error'; message: string; code?: string };
+  | FailedOutcome;
 
-export interface MemoryGoogleSignIn extends GoogleSignInService {
-  recorder: ReturnType<typeof createRecorder>;
-  setOutcome(outcome: GoogleSignInOutcome): void;
-  reset(): void;
-}
+export type MemoryGoogleSignIn = ScriptedMemoryService<GoogleSignInService, GoogleSignInOutcome>;
 
 export function createMemoryGoogleSignIn(): MemoryGoogleSignIn {
-  const recorder = createRecorder();
-  const initial: GoogleSignInOutcome = { kind: 'success', serverAuthCode: DEFAULT_GOOGLE_AUTH_CODE };
-  let outcome: GoogleSignInOutcome = initial;
-  return {
-    recorder,
-    statusCodes: GOOGLE_STATUS_CODES,
-    setOutcome(next) {
-      outcome = next;
-    },
-    reset() {
-      outcome = initial;
-      recorder.clear();
-    },
-    configure(options) {
-      recorder.record('configure', options);
-    },
-    async hasPlayServices() {
-      recorder.record('hasPlayServices');
-      if (outcome.kind === 'playServicesMissing') {
-        throw errorWithCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
-      }
-      return true;
-    },
-    async signIn(): Promise<GoogleSignInResult> {
-      recorder.record('signIn');
-      switch (outcome.kind) {
-        case 'success':
-          return { serverAuthCode: outcome.serverAuthCode };
-        case 'cancelled':
-          throw errorWithCode('The user cancelled the sign-in', GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
-        case 'playServicesMissing':
+  return createScriptedService({
+    initial: { kind: 'success', serverAuthCode: DEFAULT_GOOGLE_AUTH_CODE },
+    build: ({ record }, state) => ({
+      statusCodes: GOOGLE_STATUS_CODES,
+      configure(options) {
+        record('configure', options);
+      },
+      async hasPlayServices() {
+        record('hasPlayServices');
+        const { outcome } = state;
+        if (outcome.kind === 'playServicesMissing') {
           throw errorWithCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
-        case 'error':
-          throw errorWithCode(outcome.message, outcome.code);
-      }
-    },
-  };
+        }
+        return true;
+      },
+      async signIn(): Promise<GoogleSignInResult> {
+        record('signIn');
+        const { outcome } = state;
+        switch (outcome.kind) {
+          case 'success':
+            return { serverAuthCode: outcome.serverAuthCode };
+          case 'cancelled':
+            throw errorWithCode('The user cancelled the sign-in', GOOGLE_STATUS_CODES.SIGN_IN_CANCELLED);
+          case 'playServicesMissing':
+            throw errorWithCode('Google Play services are not available', GOOGLE_STATUS_CODES.PLAY_SERVICES_NOT_AVAILABLE);
+          case 'error':
+            throw errorWithCode(outcome.message, outcome.code);
+        }
+      },
+    }),
+  });
 }
 
-const googleSignIn = createMemoryGoogleSignIn();
-exposePlatformService('googleSignIn', googleSignIn);
-export default googleSignIn;
+export default exposeToTests('googleSignIn', createMemoryGoogleSignIn());

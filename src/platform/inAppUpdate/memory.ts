@@ -1,8 +1,7 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { InAppUpdateService, InstallStatus, NeedsUpdateResult, StatusUpdateListener } from './types';
 
-export interface MemoryInAppUpdate extends InAppUpdateService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryInAppUpdate extends InAppUpdateService, MemoryService {
   /** What the next checks answer. */
   setNeedsUpdate(result: NeedsUpdateResult): void;
   failCheckWith(error: Error | null): void;
@@ -10,62 +9,53 @@ export interface MemoryInAppUpdate extends InAppUpdateService {
   /** The store reports an install status to every listener. */
   emitStatus(status: InstallStatus): void;
   listenerCount(): number;
-  reset(): void;
 }
 
 export function createMemoryInAppUpdate(): MemoryInAppUpdate {
-  const recorder = createRecorder();
   let needsUpdate: NeedsUpdateResult = { shouldUpdate: false };
-  let checkFailure: Error | null = null;
-  let startFailure: Error | null = null;
   let listeners: StatusUpdateListener[] = [];
 
-  return {
-    recorder,
-    setNeedsUpdate(result) {
-      needsUpdate = { ...result };
-    },
-    failCheckWith(error) {
-      checkFailure = error;
-    },
-    failStartWith(error) {
-      startFailure = error;
-    },
-    emitStatus(status) {
-      [...listeners].forEach((listener) => listener({ status }));
-    },
-    listenerCount: () => listeners.length,
-    reset() {
-      recorder.clear();
-      needsUpdate = { shouldUpdate: false };
-      checkFailure = null;
-      startFailure = null;
-      listeners = [];
-    },
+  return createMemoryService({
+    build: ({ record, failing, failure }) => {
+      const startFailure = failure();
+      return {
+        setNeedsUpdate(result) {
+          needsUpdate = { ...result };
+        },
+        failCheckWith: failing.set,
+        failStartWith: startFailure.set,
+        emitStatus(status) {
+          [...listeners].forEach((listener) => listener({ status }));
+        },
+        listenerCount: () => listeners.length,
+        reset() {
+          needsUpdate = { shouldUpdate: false };
+          listeners = [];
+        },
 
-    async checkNeedsUpdate() {
-      recorder.record('checkNeedsUpdate');
-      if (checkFailure) throw checkFailure;
-      return { ...needsUpdate };
+        async checkNeedsUpdate() {
+          record('checkNeedsUpdate');
+          failing.check();
+          return { ...needsUpdate };
+        },
+        async startUpdate(options) {
+          record('startUpdate', options);
+          startFailure.check();
+        },
+        addStatusUpdateListener(listener) {
+          record('addStatusUpdateListener');
+          listeners = [...listeners, listener];
+        },
+        removeStatusUpdateListener(listener) {
+          record('removeStatusUpdateListener');
+          listeners = listeners.filter((candidate) => candidate !== listener);
+        },
+        async installUpdate() {
+          record('installUpdate');
+        },
+      };
     },
-    async startUpdate(options) {
-      recorder.record('startUpdate', options);
-      if (startFailure) throw startFailure;
-    },
-    addStatusUpdateListener(listener) {
-      recorder.record('addStatusUpdateListener');
-      listeners = [...listeners, listener];
-    },
-    removeStatusUpdateListener(listener) {
-      recorder.record('removeStatusUpdateListener');
-      listeners = listeners.filter((candidate) => candidate !== listener);
-    },
-    async installUpdate() {
-      recorder.record('installUpdate');
-    },
-  };
+  });
 }
 
-const inAppUpdate = createMemoryInAppUpdate();
-exposePlatformService('inAppUpdate', inAppUpdate);
-export default inAppUpdate;
+export default exposeToTests('inAppUpdate', createMemoryInAppUpdate());

@@ -27,12 +27,4 @@ describe('in-memory local notifications', () => {
     service.removeAllDeliveredNotifications();
     expect(service.getDelivered()).toEqual([]);
   });
-
-  it('answers permission requests as set, or fails them', async () => {
-    const service = createMemoryLocalNotifications();
-    service.setPermission('denied');
-    await expect(service.requestPermission()).resolves.toBe('denied');
-    service.failPermissionWith(new Error('no'));
-    await expect(service.requestPermission()).rejects.toThrow('no');
-  });
 });

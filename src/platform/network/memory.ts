@@ -1,41 +1,36 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { Connectivity, ConnectivityListener, NetworkService } from './types';
 
-export interface MemoryNetwork extends NetworkService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryNetwork extends NetworkService, MemoryService {
   /** Tells every subscriber about the new state, as the system would. */
   setConnectivity(connectivity: Connectivity): void;
-  reset(): void;
 }
 
 export function createMemoryNetwork(initial: Connectivity = 'online'): MemoryNetwork {
-  const recorder = createRecorder();
   const listeners = new Set<ConnectivityListener>();
   let connectivity = initial;
-  return {
-    recorder,
-    setConnectivity(next) {
-      recorder.record('setConnectivity', next);
-      if (next === connectivity) return;
-      connectivity = next;
-      listeners.forEach((listener) => listener(next));
-    },
-    reset() {
-      connectivity = initial;
-      listeners.clear();
-      recorder.clear();
-    },
-    getConnectivity: () => connectivity,
-    subscribe(listener) {
-      recorder.record('subscribe');
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return createMemoryService({
+    build: ({ record }) => ({
+      setConnectivity(next) {
+        record('setConnectivity', next);
+        if (next === connectivity) return;
+        connectivity = next;
+        listeners.forEach((listener) => listener(next));
+      },
+      reset() {
+        connectivity = initial;
+        listeners.clear();
+      },
+      getConnectivity: () => connectivity,
+      subscribe(listener) {
+        record('subscribe');
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+    }),
+  });
 }
 
-const network = createMemoryNetwork();
-exposePlatformService('network', network);
-export default network;
+export default exposeToTests('network', createMemoryNetwork());

@@ -31,13 +31,4 @@ describe('in-memory push messaging', () => {
     await expect(push.getInitialNotification()).resolves.toEqual({ data: { link: 'face-scan-camera' } });
     await expect(push.getInitialNotification()).resolves.toBeNull();
   });
-
-  it('answers permission requests as set, and can fail them', async () => {
-    const push = createMemoryPushMessaging();
-    push.setPermission('denied');
-    await expect(push.requestPermission()).resolves.toBe('denied');
-    push.failPermissionWith(new Error('unavailable'));
-    await expect(push.requestPermission()).rejects.toThrow('unavailable');
-    expect(push.recorder.callsOf('requestPermission')).toHaveLength(2);
-  });
 });

@@ -1,10 +1,9 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { PushMessage, PushMessageListener, PushMessagingService, PushPermissionStatus } from './types';
 
 export const DEFAULT_PUSH_TOKEN = 'memory-push-token';
 
-export interface MemoryPushMessaging extends PushMessagingService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryPushMessaging extends PushMessagingService, MemoryService {
   /** The token `getToken` yields; null makes it fail as on a device without push services. */
   setToken(token: string | null): void;
   setPermission(status: PushPermissionStatus): void;
@@ -16,14 +15,11 @@ export interface MemoryPushMessaging extends PushMessagingService {
   openMessage(message: PushMessage): void;
   /** The message `getInitialNotification` yields, as if its opening had started the app. */
   setInitialNotification(message: PushMessage | null): void;
-  reset(): void;
 }
 
 export function createMemoryPushMessaging(): MemoryPushMessaging {
-  const recorder = createRecorder();
   let token: string | null = DEFAULT_PUSH_TOKEN;
   let permission: PushPermissionStatus = 'authorized';
-  let permissionFailure: Error | null = null;
   let initial: PushMessage | null = null;
   const foreground = new Set<PushMessageListener>();
   const opened = new Set<PushMessageListener>();
@@ -34,62 +30,57 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
     };
   };
 
-  return {
-    recorder,
-    setToken(next) {
-      token = next;
-    },
-    setPermission(status) {
-      permission = status;
-    },
-    failPermissionWith(error) {
-      permissionFailure = error;
-    },
-    deliverMessage(message) {
-      foreground.forEach((listener) => listener(message));
-    },
-    openMessage(message) {
-      opened.forEach((listener) => listener(message));
-    },
-    setInitialNotification(message) {
-      initial = message;
-    },
-    reset() {
-      token = DEFAULT_PUSH_TOKEN;
-      permission = 'authorized';
-      permissionFailure = null;
-      initial = null;
-      foreground.clear();
-      opened.clear();
-      recorder.clear();
-    },
-    async getToken() {
-      recorder.record('getToken');
-      if (token === null) throw new Error('No push token on this device');
-      return token;
-    },
-    async requestPermission() {
-      recorder.record('requestPermission');
-      if (permissionFailure) throw permissionFailure;
-      return permission;
-    },
-    onMessage(listener) {
-      recorder.record('onMessage');
-      return subscribe(foreground, listener);
-    },
-    onNotificationOpenedApp(listener) {
-      recorder.record('onNotificationOpenedApp');
-      return subscribe(opened, listener);
-    },
-    async getInitialNotification() {
-      recorder.record('getInitialNotification');
-      const message = initial;
-      initial = null;
-      return message;
-    },
-  };
+  return createMemoryService({
+    build: ({ record, failing }) => ({
+      setToken(next) {
+        token = next;
+      },
+      setPermission(status) {
+        permission = status;
+      },
+      failPermissionWith: failing.set,
+      deliverMessage(message) {
+        foreground.forEach((listener) => listener(message));
+      },
+      openMessage(message) {
+        opened.forEach((listener) => listener(message));
+      },
+      setInitialNotification(message) {
+        initial = message;
+      },
+      reset() {
+        token = DEFAULT_PUSH_TOKEN;
+        permission = 'authorized';
+        initial = null;
+        foreground.clear();
+        opened.clear();
+      },
+      async getToken() {
+        record('getToken');
+        if (token === null) throw new Error('No push token on this device');
+        return token;
+      },
+      async requestPermission() {
+        record('requestPermission');
+        failing.check();
+        return permission;
+      },
+      onMessage(listener) {
+        record('onMessage');
+        return subscribe(foreground, listener);
+      },
+      onNotificationOpenedApp(listener) {
+        record('onNotificationOpenedApp');
+        return subscribe(opened, listener);
+      },
+      async getInitialNotification() {
+        record('getInitialNotification');
+        const message = initial;
+        initial = null;
+        return message;
+      },
+    }),
+  });
 }
 
-const pushMessaging = createMemoryPushMessaging();
-exposePlatformService('pushMessaging', pushMessaging);
-export default pushMessaging;
+export default exposeToTests('pushMessaging', createMemoryPushMessaging());

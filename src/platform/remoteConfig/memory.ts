@@ -1,15 +1,13 @@
 import { REMOTE_CONFIG_DEFAULTS } from '@/utils/config';
 
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { RemoteConfigService } from './types';
 
-export interface MemoryRemoteConfig extends RemoteConfigService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryRemoteConfig extends RemoteConfigService, MemoryService {
   /** Values the next fetch activates. */
   setValues(values: Record<string, string>): void;
   /** Makes the next fetches fail with this error (null: succeed again). */
   failWith(error: Error | null): void;
-  reset(): void;
 }
 
 function parseDefaults(text: string): Record<string, string> {
@@ -26,36 +24,28 @@ function parseDefaults(text: string): Record<string, string> {
 export function createMemoryRemoteConfig(defaults: Record<string, string> = {}): MemoryRemoteConfig {
   let pending = { ...defaults };
   let active: Record<string, string> = {};
-  let failure: Error | null = null;
-  const recorder = createRecorder();
-  return {
-    recorder,
-    setValues(values) {
-      pending = { ...values };
-    },
-    failWith(error) {
-      failure = error;
-    },
-    reset() {
-      pending = { ...defaults };
-      active = {};
-      failure = null;
-      recorder.clear();
-    },
-    async fetchAndActivate() {
-      recorder.record('fetchAndActivate');
-      if (failure) throw failure;
-      const changed = JSON.stringify(active) !== JSON.stringify(pending);
-      active = { ...pending };
-      return changed;
-    },
-    getString(key) {
-      recorder.record('getString', key);
-      return active[key] ?? '';
-    },
-  };
+  return createMemoryService({
+    build: ({ call, record, failing }) => ({
+      setValues(values) {
+        pending = { ...values };
+      },
+      failWith: failing.set,
+      reset() {
+        pending = { ...defaults };
+        active = {};
+      },
+      async fetchAndActivate() {
+        call('fetchAndActivate');
+        const changed = JSON.stringify(active) !== JSON.stringify(pending);
+        active = { ...pending };
+        return changed;
+      },
+      getString(key) {
+        record('getString', key);
+        return active[key] ?? '';
+      },
+    }),
+  });
 }
 
-const remoteConfig = createMemoryRemoteConfig(parseDefaults(REMOTE_CONFIG_DEFAULTS));
-exposePlatformService('remoteConfig', remoteConfig);
-export default remoteConfig;
+export default exposeToTests('remoteConfig', createMemoryRemoteConfig(parseDefaults(REMOTE_CONFIG_DEFAULTS)));

@@ -1,2 +1,10 @@
-// Read by the type checker alone: bundlers take index.native.ts or index.web.ts first.
-export { default } from './index.native';
+import type { SecureStoreService } from './types';
+
+// A browser has no secret store: the page's own storage is the best it offers.
+const secureStore: SecureStoreService = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
+export default secureStore;
+export type * from './types';

@@ -1,51 +1,36 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { SecureStoreService } from './types';
 
-export interface MemorySecureStore extends SecureStoreService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemorySecureStore extends SecureStoreService, MemoryService {
   /** What is stored now, key to value. */
   snapshot(): Record<string, string>;
   /** Makes every later call fail with this error (null: succeed again). */
   failWith(error: Error | null): void;
-  reset(): void;
 }
 
 export function createMemorySecureStore(): MemorySecureStore {
   const values = new Map<string, string>();
-  const recorder = createRecorder();
-  let failure: Error | null = null;
-  const guard = () => {
-    if (failure) throw failure;
-  };
-  return {
-    recorder,
-    snapshot: () => Object.fromEntries(values),
-    failWith(error) {
-      failure = error;
-    },
-    reset() {
-      values.clear();
-      failure = null;
-      recorder.clear();
-    },
-    async getItem(key) {
-      recorder.record('getItem', key);
-      guard();
-      return values.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      recorder.record('setItem', key);
-      guard();
-      values.set(key, value);
-    },
-    async removeItem(key) {
-      recorder.record('removeItem', key);
-      guard();
-      values.delete(key);
-    },
-  };
+  return createMemoryService({
+    build: ({ call, failing }) => ({
+      snapshot: () => Object.fromEntries(values),
+      failWith: failing.set,
+      reset() {
+        values.clear();
+      },
+      async getItem(key) {
+        call('getItem', key);
+        return values.get(key) ?? null;
+      },
+      async setItem(key, value) {
+        call('setItem', key);
+        values.set(key, value);
+      },
+      async removeItem(key) {
+        call('removeItem', key);
+        values.delete(key);
+      },
+    }),
+  });
 }
 
-const secureStore = createMemorySecureStore();
-exposePlatformService('secureStore', secureStore);
-export default secureStore;
+export default exposeToTests('secureStore', createMemorySecureStore());

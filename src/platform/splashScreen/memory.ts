@@ -1,21 +1,15 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { SplashScreenService } from './types';
 
-export interface MemorySplashScreen extends SplashScreenService {
-  recorder: ReturnType<typeof createRecorder>;
-  reset(): void;
-}
+export type MemorySplashScreen = SplashScreenService & MemoryService;
 
 export function createMemorySplashScreen(): MemorySplashScreen {
-  const recorder = createRecorder();
-  return {
-    recorder,
-    reset: () => recorder.clear(),
-    preventAutoHide: () => recorder.record('preventAutoHide'),
-    hide: () => recorder.record('hide'),
-  };
+  return createMemoryService({
+    build: ({ record }) => ({
+      preventAutoHide: () => record('preventAutoHide'),
+      hide: () => record('hide'),
+    }),
+  });
 }
 
-const splashScreen = createMemorySplashScreen();
-exposePlatformService('splashScreen', splashScreen);
-export default splashScreen;
+export default exposeToTests('splashScreen', createMemorySplashScreen());

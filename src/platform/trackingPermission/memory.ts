@@ -1,33 +1,25 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { TrackingPermissionService, TrackingStatus } from './types';
 
-export interface MemoryTrackingPermission extends TrackingPermissionService {
-  recorder: ReturnType<typeof createRecorder>;
+export interface MemoryTrackingPermission extends TrackingPermissionService, MemoryService {
   /** The answer of the next requests. */
   setStatus(status: TrackingStatus): void;
-  reset(): void;
 }
 
 export function createMemoryTrackingPermission(initial: TrackingStatus = 'unavailable'): MemoryTrackingPermission {
-  const recorder = createRecorder();
-  let status = initial;
-  return {
-    recorder,
-    setStatus(next) {
-      status = next;
-    },
-    reset() {
-      recorder.clear();
-      status = initial;
-    },
-    async request() {
-      recorder.record('request');
-      return status;
-    },
-  };
+  return createMemoryService({
+    state: () => ({ status: initial }),
+    build: ({ record }, state) => ({
+      setStatus(status) {
+        state.status = status;
+      },
+      async request() {
+        record('request');
+        return state.status;
+      },
+    }),
+  });
 }
 
 // Browsers have no tracking prompt.
-const trackingPermission = createMemoryTrackingPermission('unavailable');
-exposePlatformService('trackingPermission', trackingPermission);
-export default trackingPermission;
+export default exposeToTests('trackingPermission', createMemoryTrackingPermission('unavailable'));

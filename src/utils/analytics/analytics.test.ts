@@ -25,6 +25,7 @@ jest.mock('@/utils/config', () => ({
   },
   APPS_FLYER_DEV_KEY: '',
   IOS_APP_ID: '',
+  TEST_HOOKS: true,
 }));
 
 // The real review prompt runs; the spy only counts how often it was asked.

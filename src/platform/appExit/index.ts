@@ -5,3 +5,4 @@ const appExit: AppExitService = {
   exitApp: () => window.close(),
 };
 export default appExit;
+export type * from './types';

@@ -16,3 +16,4 @@ const network = createReachabilityWatcher({
   ping: pingBackend,
 });
 export default network;
+export type * from './types';

@@ -1,5 +1,7 @@
 import appConfig from '../../../app.json';
+import { exposeToTests } from '../memoryService';
 import { createMemoryDeviceInfo } from './memory';
+import type { DeviceInfoService } from './types';
 
 const ID_KEY = 'device_unique_id';
 
@@ -21,12 +23,17 @@ function browserCountry(): string {
   return region ? region.toUpperCase() : '';
 }
 
-const deviceInfo = createMemoryDeviceInfo({
-  uniqueId: browserId(),
-  readableVersion: `${appConfig.expo.version}.1`,
-  model: 'Web',
-  country: browserCountry(),
-  systemName: 'web',
-  systemVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
-});
+// The browser's facts, served by the in-memory service so end-to-end tests can change them.
+const deviceInfo: DeviceInfoService = exposeToTests(
+  'deviceInfo',
+  createMemoryDeviceInfo({
+    uniqueId: browserId(),
+    readableVersion: `${appConfig.expo.version}.1`,
+    model: 'Web',
+    country: browserCountry(),
+    systemName: 'web',
+    systemVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
+  }),
+);
 export default deviceInfo;
+export type * from './types';

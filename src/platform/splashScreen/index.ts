@@ -6,3 +6,4 @@ const splashScreen: SplashScreenService = {
   hide: () => undefined,
 };
 export default splashScreen;
+export type * from './types';
