@@ -3,7 +3,8 @@ import { isAxiosError, type AxiosAdapter } from 'axios';
 import secureStore from '@/platform/secureStore/memory';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests, TOKEN_REFRESH_PATH } from './client';
+import { apiClient, resetRefreshForTests } from './client';
+import { API_ENDPOINTS } from './endpoints';
 import { makeJwt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 const NOW = 1_900_000_000_000;
@@ -21,14 +22,14 @@ const storePair = async (token: string, refresh = 'refresh-1') => {
   await secureStore.setItem(StorageKey.userRefreshToken, refresh);
 };
 const stored = () => secureStore.snapshot();
-const refreshRequests = () => server.requests.filter((request) => request.url === TOKEN_REFRESH_PATH);
-const otherRequests = () => server.requests.filter((request) => request.url !== TOKEN_REFRESH_PATH);
+const refreshRequests = () => server.requests.filter((request) => request.url === API_ENDPOINTS.TOKEN_REFRESH);
+const otherRequests = () => server.requests.filter((request) => request.url !== API_ENDPOINTS.TOKEN_REFRESH);
 
 /** Refresh succeeds with NEW_PAIR; other requests get 200, or what `rest` says. */
 const refreshOk =
   (rest: (url: string, index: number) => { status: number; body?: unknown } = () => ({ status: 200, body: {} })) =>
   (request: { url: string }, index: number) =>
-    request.url === TOKEN_REFRESH_PATH ? { status: 200, body: NEW_PAIR } : rest(request.url, index);
+    request.url === API_ENDPOINTS.TOKEN_REFRESH ? { status: 200, body: NEW_PAIR } : rest(request.url, index);
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -147,7 +148,7 @@ describe('proactive refresh', () => {
   it('removes both tokens when the backend refuses the refresh, and sends the old token', async () => {
     const token = access(5);
     await storePair(token);
-    server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? { status: 401, body: {} } : { status: 200, body: {} }));
+    server.answer((request) => (request.url === API_ENDPOINTS.TOKEN_REFRESH ? { status: 401, body: {} } : { status: 200, body: {} }));
     await apiClient.get('/api/users/user/');
     expect(otherRequests()[0].authorization).toBe(`Token ${token}`);
     expect(stored()).toEqual({});
@@ -156,7 +157,7 @@ describe('proactive refresh', () => {
   it('keeps both tokens when the refresh gets no reply at all', async () => {
     const token = access(5);
     await storePair(token);
-    server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? 'drop' : { status: 200, body: {} }));
+    server.answer((request) => (request.url === API_ENDPOINTS.TOKEN_REFRESH ? 'drop' : { status: 200, body: {} }));
     await apiClient.get('/api/users/user/');
     expect(otherRequests()[0].authorization).toBe(`Token ${token}`);
     expect(stored()).toEqual({ [StorageKey.userToken]: token, [StorageKey.userRefreshToken]: 'refresh-1' });
@@ -173,7 +174,7 @@ describe('the 401 rule', () => {
     expect(reply.data).toEqual({ ok: true });
     expect(server.requests.map(({ method, url, authorization, body }) => [method, url, authorization, body])).toEqual([
       ['POST', '/api/routines/tags/', `Token ${FRESH}`, { name: 'oily' }],
-      ['POST', TOKEN_REFRESH_PATH, undefined, { refresh: 'refresh-1' }],
+      ['POST', API_ENDPOINTS.TOKEN_REFRESH, undefined, { refresh: 'refresh-1' }],
       ['POST', '/api/routines/tags/', `Token ${NEW_PAIR.access}`, { name: 'oily' }],
     ]);
   });
@@ -190,7 +191,7 @@ describe('the 401 rule', () => {
   it('after a refused refresh resends with an empty Authorization and removes both tokens', async () => {
     await storePair(FRESH);
     server.answer((request, index) =>
-      request.url === TOKEN_REFRESH_PATH ? { status: 401, body: {} } : index === 0 ? { status: 401 } : { status: 200, body: {} },
+      request.url === API_ENDPOINTS.TOKEN_REFRESH ? { status: 401, body: {} } : index === 0 ? { status: 401 } : { status: 200, body: {} },
     );
 
     await apiClient.get('/api/users/user/');
@@ -201,7 +202,7 @@ describe('the 401 rule', () => {
 
   it('keeps the pair and reports the dropped connection when the refresh gets no reply', async () => {
     await storePair(FRESH);
-    server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? 'drop' : { status: 401 }));
+    server.answer((request) => (request.url === API_ENDPOINTS.TOKEN_REFRESH ? 'drop' : { status: 401 }));
 
     const failure = await apiClient.get('/api/users/user/').catch((error: unknown) => error);
 
@@ -212,7 +213,7 @@ describe('the 401 rule', () => {
 
   it('never applies to the refresh request itself', async () => {
     server.answer(() => ({ status: 401, body: {} }));
-    await expect(apiClient.post(TOKEN_REFRESH_PATH, { refresh: 'x' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(apiClient.post(API_ENDPOINTS.TOKEN_REFRESH, { refresh: 'x' })).rejects.toMatchObject({ response: { status: 401 } });
     expect(server.requests).toHaveLength(1);
   });
 

@@ -4,20 +4,19 @@ import { API_URL } from '@/utils/config';
 import { StorageKey } from '@/utils/constants';
 import { storage } from '@/utils/storage';
 
+import { API_ENDPOINTS } from './endpoints';
 import { buildAuthHeader, getJWTStatus } from './jwt';
 import { removeTokenPair, storeTokenPair } from './tokenStorage';
 import type { RefreshTokenReply } from './types';
 
 export { buildAuthHeader, decodeJWT, getJWTStatus, isExpired, type JWTStatus } from './jwt';
 
-export const TOKEN_REFRESH_PATH = '/api/users/token/refresh/';
-
 interface RetriableRequestConfig extends InternalAxiosRequestConfig {
   /** Set once the 401 rule has run for this request. */
   retry?: boolean;
 }
 
-const isRefreshPath = (url: string | undefined) => url?.includes(TOKEN_REFRESH_PATH) ?? false;
+const isRefreshPath = (url: string | undefined) => url?.includes(API_ENDPOINTS.TOKEN_REFRESH) ?? false;
 
 /** A failure that never reached the backend (no network): it must not cost anyone the session. */
 const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
@@ -36,7 +35,7 @@ let refreshInFlight: Promise<RefreshTokenReply> | null = null;
 export function refreshAccessToken(refreshToken: string | null): Promise<RefreshTokenReply> {
   if (!refreshInFlight) {
     refreshInFlight = apiClient
-      .post<RefreshTokenReply>(TOKEN_REFRESH_PATH, { refresh: refreshToken })
+      .post<RefreshTokenReply>(API_ENDPOINTS.TOKEN_REFRESH, { refresh: refreshToken })
       .then(({ data }) => {
         if (typeof data?.access !== 'string' || typeof data.refresh !== 'string') {
           throw new Error('The token refresh reply holds no token pair');

@@ -2,11 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
-import { PREFETCH_STALE_TIME_MS, QueryName } from './endpoints';
-
-// The content reads keep their paths beside their calls.
-export const CATEGORIES_PATH = '/api/content/categories/';
-export const PERIODS_LIST_PATH = '/api/content/periods-v2/';
+import { API_ENDPOINTS, PREFETCH_STALE_TIME_MS, QueryName } from './endpoints';
 
 /** One article category; the shell reads nothing of it yet. */
 export interface ArticleCategory {
@@ -21,12 +17,12 @@ export const categoriesQueryKey = [QueryName.Categories] as const;
 export const periodsListQueryKey = [QueryName.PeriodsList] as const;
 
 export async function fetchArticleCategories(): Promise<ArticleCategory[]> {
-  const { data } = await apiClient.get<ArticleCategory[]>(CATEGORIES_PATH, { params: { all: true } });
+  const { data } = await apiClient.get<ArticleCategory[]>(API_ENDPOINTS.CATEGORIES, { params: { all: true } });
   return data;
 }
 
 export async function fetchPeriodsList(): Promise<PeriodsList> {
-  const { data } = await apiClient.get<PeriodsList>(PERIODS_LIST_PATH);
+  const { data } = await apiClient.get<PeriodsList>(API_ENDPOINTS.PERIODS_LIST);
   return data;
 }
 

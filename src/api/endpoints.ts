@@ -1,13 +1,18 @@
 import { pathSegment as segment } from './pathSegment';
 
 /**
- * Backend paths. Builders encode their argument, so a key from a link can only ever fill
+ * Every backend path. Builders encode their argument, so a key from a link can only ever fill
  * its own path segment and never reach another endpoint.
  */
 type PathArgument = string | number;
 
 export const API_ENDPOINTS = {
+  CHECK_APP_VERSION: '/api/check-app-version/',
   APP_CONFIG: '/api/manifests/app-config/',
+  TOKEN_REFRESH: '/api/users/token/refresh/',
+  DEVICES: '/api/home/devices/',
+  /** The backend knows a device by its push token. */
+  DEVICE: (pushToken: PathArgument) => `/api/home/devices/${segment(pushToken)}/`,
   USER: '/api/users/user/',
   LOGIN: '/api/users/login/',
   SOCIAL_LOGIN: '/api/users/social/jwt-pair-user/',
@@ -46,6 +51,8 @@ export const API_ENDPOINTS = {
   APPOINTMENT_EVENT: (id: PathArgument) => `/api/routines/appointment-events/${segment(id)}/`,
   MENSTRUATION_EVENTS: '/api/routines/menstruation-events/',
   MENSTRUATION_EVENT: (id: PathArgument) => `/api/routines/menstruation-events/${segment(id)}/`,
+  CATEGORIES: '/api/content/categories/',
+  PERIODS_LIST: '/api/content/periods-v2/',
   LIFESTYLE_ARTICLES: '/api/content/articles/lifestyle-articles/',
   ARTICLE: (id: PathArgument) => `/api/content/articles/${segment(id)}/`,
   CHATS: '/api/chat_gpt/chats/',

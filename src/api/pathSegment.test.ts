@@ -1,6 +1,5 @@
 import { API_ENDPOINTS } from './endpoints';
 import { pathSegment } from './pathSegment';
-import { devicePath } from './session/devices';
 
 describe('pathSegment', () => {
   it.each([
@@ -19,6 +18,6 @@ describe('pathSegment', () => {
   it('serves the path builders and the device path', () => {
     expect(API_ENDPOINTS.VERIFY_EMAIL('..')).toBe('/api/users/verify/%2E%2E/');
     expect(API_ENDPOINTS.RESET_PASSWORD('a/../b')).toBe('/api/users/reset-password/a%2F..%2Fb/');
-    expect(devicePath('..')).toBe('/api/home/devices/%2E%2E/');
+    expect(API_ENDPOINTS.DEVICE('..')).toBe('/api/home/devices/%2E%2E/');
   });
 });

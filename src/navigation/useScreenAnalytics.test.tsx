@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BottomTabsScreen } from './BottomTabsScreen';
 import { navigationRef } from './navigationRef';
 import { Screen } from './screens';
-import { useScreenAnalytics } from './useScreenAnalytics';
+import { AnalyticScreenMapEvent, useScreenAnalytics } from './useScreenAnalytics';
 
 jest.mock('./lazyScreen', () => require('./testing/syncLazyScreen'));
 
@@ -85,5 +85,17 @@ describe('screen analytics', () => {
     await pressTab('Statistics');
 
     expect(await screen.findByText('page: dailyProgress')).toBeTruthy();
+  });
+});
+
+describe('AnalyticScreenMapEvent', () => {
+  it('maps the five focused routes to their events', () => {
+    expect(AnalyticScreenMapEvent).toEqual({
+      Onboarding: 'onboarding_open',
+      Dashboard: 'app_main_page_open',
+      Statistics: 'app_statistics_open',
+      FaceScan: 'app_progress_open',
+      Routines: 'app_routines_open',
+    });
   });
 });

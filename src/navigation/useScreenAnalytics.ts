@@ -1,9 +1,18 @@
 import { useCallback, useRef } from 'react';
 
-import { analytics, AnalyticScreenMapEvent } from '@/utils/analytics';
+import { analytics, AnalyticsEvent } from '@/utils/analytics';
 
 import { getCurrentRoute } from './navigationRef';
-import type { Screen } from './screens';
+import { Screen } from './screens';
+
+/** The event logged when one of these routes becomes the focused one. */
+export const AnalyticScreenMapEvent: Readonly<Partial<Record<Screen, AnalyticsEvent>>> = {
+  [Screen.Onboarding]: AnalyticsEvent.Onboarding_open,
+  [Screen.Dashboard]: AnalyticsEvent.App_main_page_open,
+  [Screen.Statistics]: AnalyticsEvent.App_statistics_open,
+  [Screen.FaceScan]: AnalyticsEvent.App_progress_open,
+  [Screen.Routines]: AnalyticsEvent.App_routines_open,
+};
 
 /**
  * The container's state-change handler: logs the event of the focused route whenever the focused

@@ -6,7 +6,7 @@ import { RichText } from './RichText';
 import { translate } from './translate';
 import { useTranslation } from './useTranslation';
 
-jest.mock('@/utils/logging', () => ({ logError: jest.fn(), logException: jest.fn() }));
+jest.mock('@/utils/logging');
 
 describe('RichText', () => {
   it('draws one paragraph whose two link tags are two pressable runs', () => {

@@ -2,10 +2,10 @@ import errorReporting from '@/platform/errorReporting';
 import type { MemoryErrorReporting } from '@/platform/errorReporting/memory';
 import { logError } from '@/utils/logging';
 
-import { beErrorMessageKeys, removeSentryUser, setSentryUser, translateBeErrorMessage } from './beErrors';
+import { beErrorMessageKeys, translateBeErrorMessage } from './beErrors';
 import { englishTranslations } from './en';
 
-jest.mock('@/utils/logging', () => ({ logError: jest.fn(), logException: jest.fn() }));
+jest.mock('@/utils/logging');
 
 const logged = jest.mocked(logError);
 const reporting = errorReporting as MemoryErrorReporting;
@@ -56,16 +56,5 @@ describe('translateBeErrorMessage', () => {
     translateBeErrorMessage('error_something_new');
     translateBeErrorMessage('error_something_new');
     expect(logged).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('error-report user', () => {
-  it('attaches only the e-mail address, and nothing after removal', () => {
-    setSentryUser('ana@example.com');
-    expect(reporting.user).toEqual({ email: 'ana@example.com' });
-    removeSentryUser();
-    expect(reporting.user).toBeNull();
-    setSentryUser('ana@example.com');
-    expect(reporting.recorder.callsOf('setUser')).toEqual([[{ email: 'ana@example.com' }], [null], [{ email: 'ana@example.com' }]]);
   });
 });

@@ -1,4 +1,3 @@
-import errorReporting from '@/platform/errorReporting';
 import { logError } from '@/utils/logging';
 
 import { translate, type TranslationKey } from './translate';
@@ -59,14 +58,4 @@ export function translateBeErrorMessage(code: string): string {
   }
   logError(`Missing BE error translations: ${code}`);
   return code;
-}
-
-/** Later error reports carry the signed-in user's e-mail address, and nothing else about them. */
-export function setSentryUser(email: string): void {
-  errorReporting.setUser({ email });
-}
-
-/** Later error reports carry no user. */
-export function removeSentryUser(): void {
-  errorReporting.setUser(null);
 }

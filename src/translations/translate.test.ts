@@ -29,7 +29,7 @@ import {
   type OnboardingSummaryField,
 } from './translate';
 
-jest.mock('@/utils/logging', () => ({ logError: jest.fn(), logException: jest.fn() }));
+jest.mock('@/utils/logging');
 
 const logged = jest.mocked(logError);
 

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import errorReporting from '@/platform/errorReporting/memory';
 import { NodeEnvEnum } from '@/utils/nodeEnv';
 
-import { logError, logException } from './logging';
+import { logError, logException, removeSentryUser, setSentryUser } from './logging';
 
 let mockEnv: NodeEnvEnum = NodeEnvEnum.production;
 jest.mock('@/utils/config', () => ({
@@ -111,5 +111,16 @@ describe('logException', () => {
     );
     expect(printed).not.toContain(ACCESS_TOKEN);
     expect(printed).toContain('Token [Filtered]');
+  });
+});
+
+describe('error-report user', () => {
+  it('attaches only the e-mail address, and nothing after removal', () => {
+    setSentryUser('ana@example.com');
+    expect(errorReporting.user).toEqual({ email: 'ana@example.com' });
+    removeSentryUser();
+    expect(errorReporting.user).toBeNull();
+    setSentryUser('ana@example.com');
+    expect(errorReporting.recorder.callsOf('setUser')).toEqual([[{ email: 'ana@example.com' }], [null], [{ email: 'ana@example.com' }]]);
   });
 });

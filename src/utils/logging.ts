@@ -26,3 +26,13 @@ export function logException(error: unknown): void {
   errorReporting.setExtra('error', isHttpError(error) ? error.response?.data : error);
   errorReporting.captureException(error);
 }
+
+/** Later error reports carry the signed-in user's e-mail address, and nothing else about them. */
+export function setSentryUser(email: string): void {
+  errorReporting.setUser({ email });
+}
+
+/** Later error reports carry no user. */
+export function removeSentryUser(): void {
+  errorReporting.setUser(null);
+}

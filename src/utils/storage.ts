@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isTokenKey, tokenStorage } from '@/api/tokenStorage';
+import secureStore from '@/platform/secureStore';
 import { StorageKey } from '@/utils/constants';
+
+/** The two keys whose values are secrets: the token pair. */
+type TokenKey = StorageKey.userToken | StorageKey.userRefreshToken;
+
+const isTokenKey = (key: StorageKey): key is TokenKey =>
+  key === StorageKey.userToken || key === StorageKey.userRefreshToken;
 
 /**
  * The app's one key-value storage, typed by `StorageKey`. The token pair goes to the
@@ -9,15 +15,15 @@ import { StorageKey } from '@/utils/constants';
  */
 export const storage = {
   getItem(key: StorageKey): Promise<string | null> {
-    return isTokenKey(key) ? tokenStorage.get(key) : AsyncStorage.getItem(key);
+    return isTokenKey(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
   },
 
   setItem(key: StorageKey, value: string): Promise<void> {
-    return isTokenKey(key) ? tokenStorage.set(key, value) : AsyncStorage.setItem(key, value);
+    return isTokenKey(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
   },
 
   removeItem(key: StorageKey): Promise<void> {
-    return isTokenKey(key) ? tokenStorage.remove(key) : AsyncStorage.removeItem(key);
+    return isTokenKey(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key);
   },
 
   /**

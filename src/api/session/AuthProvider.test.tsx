@@ -8,7 +8,8 @@ import pushMessaging from '@/platform/pushMessaging/memory';
 import secureStore from '@/platform/secureStore/memory';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests, TOKEN_REFRESH_PATH } from '../client';
+import { apiClient, resetRefreshForTests } from '../client';
+import { API_ENDPOINTS } from '../endpoints';
 import { makeJwt, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
@@ -188,7 +189,7 @@ it('stays signed in after a failed refresh removed the stored tokens', async () 
   await secureStore.setItem(StorageKey.userRefreshToken, 'used');
   const { result } = renderAuth();
   await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
-  server.answer((request) => (request.url === TOKEN_REFRESH_PATH ? { status: 401, body: {} } : { status: 200, body: {} }));
+  server.answer((request) => (request.url === API_ENDPOINTS.TOKEN_REFRESH ? { status: 401, body: {} } : { status: 200, body: {} }));
 
   await apiClient.get('/api/routines/tags/');
 

@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 
-import { removeSentryUser } from '@/translations/beErrors';
 import { analytics } from '@/utils/analytics';
 import { StorageKey } from '@/utils/constants';
-import { logException } from '@/utils/logging';
+import { logException, removeSentryUser } from '@/utils/logging';
 import { storage } from '@/utils/storage';
 
 import { removeTokenPair, storeTokenPair } from '../tokenStorage';
@@ -12,6 +11,7 @@ import type { AuthTokens } from '../types';
 import { AuthContext, type AuthContextValue, type LogoutOptions } from './AuthContext';
 import { clearUserData } from './clearUserData';
 import { addDevice, removeDevice } from './devices';
+import { announceSignOut } from './sessionEvents';
 
 interface HeldTokens {
   token: string;
@@ -66,6 +66,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       analytics.reset();
       setHeld(null);
       clearUserData(queryClient);
+      announceSignOut();
     },
     [queryClient],
   );

@@ -4,13 +4,8 @@ import type { Platforms } from '@/utils/constants';
 import { logException } from '@/utils/logging';
 
 import { apiClient } from '../client';
-import { pathSegment } from '../pathSegment';
+import { API_ENDPOINTS } from '../endpoints';
 import { devicePlatform } from './devicePlatform';
-
-export const DEVICES_PATH = '/api/home/devices/';
-
-/** The backend knows a device by its push token; encoded, so no token can change the path. */
-export const devicePath = (pushToken: string): string => `${DEVICES_PATH}${pathSegment(pushToken)}/`;
 
 export interface DeviceRegistration {
   registration_id: string;
@@ -26,12 +21,12 @@ export async function registerDevice(pushToken: string): Promise<unknown> {
     active: true,
     type: devicePlatform,
   };
-  const { data } = await apiClient.post<unknown>(DEVICES_PATH, body);
+  const { data } = await apiClient.post<unknown>(API_ENDPOINTS.DEVICES, body);
   return data;
 }
 
 export async function unregisterDevice(pushToken: string): Promise<void> {
-  await apiClient.delete(devicePath(pushToken));
+  await apiClient.delete(API_ENDPOINTS.DEVICE(pushToken));
 }
 
 /** Registers this device for pushes; a failure is reported and never stops the caller. */

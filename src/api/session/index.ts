@@ -1,10 +1,9 @@
 export { AuthContext, type AuthContextValue, type LogoutOptions } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
+export { onSignOut } from './sessionEvents';
 export { useAuth } from './useAuth';
 export {
   addDevice,
-  devicePath,
-  DEVICES_PATH,
   registerDevice,
   removeDevice,
   unregisterDevice,

@@ -41,9 +41,9 @@ it.each([
   expect(path).toBe(expected);
 });
 
-it('has 48 endpoints, each ending with "/"', () => {
+it('has 54 endpoints, each ending with "/"', () => {
   const paths = Object.values(API_ENDPOINTS).map((entry) => (typeof entry === 'function' ? entry('x') : entry));
-  expect(paths).toHaveLength(48);
+  expect(paths).toHaveLength(54);
   expect(paths.filter((path) => !path.endsWith('/'))).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { setSentryUser } from '@/translations/beErrors';
 import { analytics } from '@/utils/analytics';
+import { setSentryUser } from '@/utils/logging';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../authenticated';
 import { apiClient } from '../client';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
+import { useAppConfigQuery, useAppVersionQuery, useFirebaseRemoteConfigValuesQuery } from '@/api/appStartup';
+
 import AppLoadingErrorScreen from './AppLoadingErrorScreen';
 import { EntryNavigator } from './EntryNavigator';
 import { gateView } from './gateView';
 import InitialLoadingScreen from './InitialLoadingScreen';
 import { useReviewThreshold } from './reviewThreshold';
-import { useAppConfigQuery, useAppVersionQuery, useFirebaseRemoteConfigValuesQuery } from './startupQueries';
 import UpdateAppVersionScreen from './UpdateAppVersionScreen';
 
 /**

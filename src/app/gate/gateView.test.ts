@@ -1,5 +1,5 @@
 import { gateView, type GateReads } from './gateView';
-import type { AppVersionValidationResult } from './types';
+import type { AppVersionValidationResult } from '@/api/appStartup';
 
 const loaded = (validation: AppVersionValidationResult = 'OK', updatesType = ''): GateReads => ({
   appVersion: { isError: false, data: { validation_result: validation } },

@@ -1,4 +1,4 @@
-import { AppVersionValidationResult, type AppVersionReply, type FirebaseRemoteConfigValues } from './types';
+import { AppVersionValidationResult, type AppVersionReply, type FirebaseRemoteConfigValues } from '@/api/appStartup';
 
 export type GateView = 'loadError' | 'loading' | 'entry' | 'update';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setMaxValue, store } from '@/app/store';
+import { setMaxValue, store } from '@/utils/store';
 
 import { parseReviewCountdown, useReviewThreshold } from './reviewThreshold';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setMaxValue, store } from '@/app/store';
+import { setMaxValue, store } from '@/utils/store';
 
 /**
  * The review-prompt threshold from its remote text: the leading whole number after blanks and an

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useCachedRemoteConfigValues } from '@/api/appStartup';
 import { ModalAction, useModal } from '@/components/Modal';
 import inAppUpdate from '@/platform/inAppUpdate';
 import { InstallStatus, UpdateKind, type StatusUpdateListener } from '@/platform/inAppUpdate/types';
@@ -7,7 +8,6 @@ import { translate, type TranslationKey } from '@/translations';
 import { useLatestRef } from '@/utils/hooks';
 import { logException } from '@/utils/logging';
 
-import { useCachedRemoteConfigValues } from './cachedRemoteConfig';
 import { InAppUpdateModal } from './InAppUpdateModal';
 import { startStoreUpdate } from './startStoreUpdate';
 import { toUpdateKind } from './updateKind';

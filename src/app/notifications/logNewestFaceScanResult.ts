@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { REMOTE_CONFIG_QUERY_KEY, type CachedRemoteConfigValues } from '@/api/appStartup';
 import { faceScanStatisticsInfiniteOptions, faceScanStatisticsQueryKey } from '@/api/faceScan';
-import { REMOTE_CONFIG_QUERY_KEY, type CachedRemoteConfigValues } from '@/app/inAppUpdate/cachedRemoteConfig';
 import { AnalyticsEvent, analytics } from '@/utils/analytics';
 import { logException } from '@/utils/logging';
 import { initiateReview } from '@/utils/review';

@@ -3,7 +3,7 @@ import { logError } from '@/utils/logging';
 import { flattenFieldPaths } from './fieldPaths';
 import { handleFormErrors } from './handleFormErrors';
 
-jest.mock('@/utils/logging', () => ({ logError: jest.fn(), logException: jest.fn() }));
+jest.mock('@/utils/logging');
 
 describe('handleFormErrors', () => {
   it('puts field codes under their field and the rest on the form line', () => {

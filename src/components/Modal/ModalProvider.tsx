@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useAuth } from '@/api/session';
+import { onSignOut } from '@/api/session/sessionEvents';
 
 import { ModalContext } from './ModalContext';
 import { createModalStack } from './modalStack';
@@ -22,12 +22,7 @@ export function ModalProvider({ children }: ModalProviderProps) {
   );
 
   // A signed-in user's modals must not stay over the login screens.
-  const { isLoggedIn } = useAuth();
-  const wasLoggedIn = useRef(isLoggedIn);
-  useEffect(() => {
-    if (wasLoggedIn.current && !isLoggedIn) stack.closeAll();
-    wasLoggedIn.current = isLoggedIn;
-  }, [isLoggedIn, stack]);
+  useEffect(() => onSignOut(() => stack.closeAll()), [stack]);
 
   const TopModal = top?.component;
   return (

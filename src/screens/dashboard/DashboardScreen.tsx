@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useCachedRemoteConfigValues } from '@/api/appStartup';
 import { useInAppUpdate } from '@/app/inAppUpdate';
-import { useCachedRemoteConfigValues } from '@/app/inAppUpdate/cachedRemoteConfig';
 import { AnalyticsTrackerPermission } from '@/app/notifications/AnalyticsTrackerPermission';
 import { useStatic } from '@/components/StaticProvider';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';

@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { parseISO } from 'date-fns/parseISO';
 
+import { useAppConfigQuery } from '@/api/appStartup';
 import { useFaceScanAvailabilityQuery, useLatestFaceScanQuery } from '@/api/faceScan';
-import { useAppConfigQuery } from '@/app/gate/startupQueries';
 import { getNotificationDate } from '@/app/notifications/getNotificationDate';
 import { NotificationRoutineType } from '@/utils/constants';
 

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchUser, userQueryKey } from '@/api/user';
-import { setSentryUser } from '@/translations/beErrors';
 import { logUserProperties } from '@/utils/analytics';
+import { setSentryUser } from '@/utils/logging';
 
 /**
  * Tells analytics and error reporting who has just signed in through the verification link. The

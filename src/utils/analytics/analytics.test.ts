@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetCounter, setMaxValue, store } from '@/app/store';
+import { resetCounter, setMaxValue, store } from '@/utils/store';
 import amplitudeAnalytics from '@/platform/amplitudeAnalytics/memory';
 import appEvents from '@/platform/appEvents/memory';
 import attribution from '@/platform/attribution/memory';

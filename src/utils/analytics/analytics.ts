@@ -1,4 +1,4 @@
-import { resetCounter, incrementCounter, store } from '@/app/store';
+import { resetCounter, incrementCounter, store } from '@/utils/store';
 import amplitudeAnalytics from '@/platform/amplitudeAnalytics';
 import appEvents from '@/platform/appEvents';
 import attribution from '@/platform/attribution';

@@ -1,9 +1,9 @@
 import { NodeEnvEnum } from '@/utils/nodeEnv';
 
-import { AnalyticsEvent, AnalyticScreenMapEvent, assertAnalyticsEventNames } from './events';
+import { AnalyticsEvent, assertAnalyticsEventNames } from './events';
 
-describe('analytics event tables', () => {
-  it('hold 50 app events, named after their values', () => {
+describe('analytics event table', () => {
+  it('holds 50 app events, named after their values', () => {
     const entries = Object.entries(AnalyticsEvent);
     expect(entries).toHaveLength(50);
     const exceptions: Record<string, string> = {
@@ -12,16 +12,6 @@ describe('analytics event tables', () => {
     };
     const expectedMember = (value: string) => exceptions[value] ?? value.charAt(0).toUpperCase() + value.slice(1);
     expect(entries.filter(([member, value]) => member !== expectedMember(value))).toEqual([]);
-  });
-
-  it('map the five focused routes to their events', () => {
-    expect(AnalyticScreenMapEvent).toEqual({
-      Onboarding: 'onboarding_open',
-      Dashboard: 'app_main_page_open',
-      Statistics: 'app_statistics_open',
-      FaceScan: 'app_progress_open',
-      Routines: 'app_routines_open',
-    });
   });
 });
 

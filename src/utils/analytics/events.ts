@@ -1,4 +1,3 @@
-import { Screen } from '@/navigation/screens';
 import { ENV } from '@/utils/config';
 import { NodeEnvEnum } from '@/utils/nodeEnv';
 
@@ -82,15 +81,6 @@ export enum FirebaseEvent {
 export enum AppsFlyerEvent {
   OnboardingFinish = 'onboarding_finish',
 }
-
-/** The event logged when one of these routes becomes the focused one. */
-export const AnalyticScreenMapEvent: Readonly<Partial<Record<Screen, AnalyticsEvent>>> = {
-  [Screen.Onboarding]: AnalyticsEvent.Onboarding_open,
-  [Screen.Dashboard]: AnalyticsEvent.App_main_page_open,
-  [Screen.Statistics]: AnalyticsEvent.App_statistics_open,
-  [Screen.FaceScan]: AnalyticsEvent.App_progress_open,
-  [Screen.Routines]: AnalyticsEvent.App_routines_open,
-};
 
 /** The services drop longer event names. */
 export const MAX_EVENT_NAME_LENGTH = 40;

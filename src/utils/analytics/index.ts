@@ -1,4 +1,4 @@
-export { AnalyticsEvent, AnalyticScreenMapEvent, AppsFlyerEvent, FirebaseEvent, assertAnalyticsEventNames } from './events';
+export { AnalyticsEvent, AppsFlyerEvent, FirebaseEvent, assertAnalyticsEventNames } from './events';
 export {
   analytics,
   logCurrentScreen,

@@ -2,12 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import counterReducer from './counterSlice';
 
+/** The app's state store: one slice, the analytics events counted towards the store-review prompt. */
 export function createAppStore() {
   return configureStore({ reducer: { counter: counterReducer } });
 }
 
 export const store = createAppStore();
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,2 @@
+export { store } from './store';
+export { incrementCounter, resetCounter, setMaxValue } from './counterSlice';
