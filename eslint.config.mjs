@@ -1,7 +1,27 @@
 import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
 import react from 'eslint-plugin-react';
+import reactNative from 'eslint-plugin-react-native';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The layers, lowest first: each may import those below it, never those above.
+const layer = (name) => `./src/${name}`;
+const above = {
+  // Only the build configuration from src/utils (its own zone below).
+  platform: ['translations', 'theme', 'api', 'components', 'navigation', 'screens', 'app'],
+  theme: ['platform', 'translations', 'api', 'components', 'navigation', 'screens', 'app'],
+  utils: ['translations', 'api', 'components', 'navigation', 'screens', 'app'],
+  translations: ['api', 'components', 'navigation', 'screens', 'app'],
+  api: ['components', 'navigation', 'screens', 'app'],
+  components: ['navigation', 'screens', 'app'],
+  navigation: ['app'],
+};
+const layerZones = Object.entries(above).map(([target, forbidden]) => ({
+  target: layer(target),
+  from: forbidden.map(layer),
+  message: `src/${target} sits below ${forbidden.join(', ')}: move the shared piece down, or pass it in.`,
+}));
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', '.bench', '.expo', 'coverage', 'e2e/.results', 'playwright-report', '*.config.js', 'scripts/*.js'] },
@@ -9,7 +29,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
     settings: { react: { version: 'detect' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -17,8 +37,8 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/immutability': 'off',
-      // A bare string outside <Text> renders on the web but crashes a phone.
-      'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }],
+      // A bare string outside a text component renders on the web but crashes a phone.
+      'react-native/no-raw-text': ['error', { skip: ['Typography'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': [
@@ -36,8 +56,48 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/platform',
+              from: './src/utils',
+              except: ['./config.ts'],
+              message: 'A platform service reads only the build configuration from src/utils.',
+            },
+            {
+              target: './src',
+              from: ['./src/**/testing/**', './dev-backend/**'],
+              message: 'Test helpers and the stand-in backend are for tests only.',
+            },
+            {
+              target: './src/!(platform)/**',
+              from: './src/platform/*/memory.ts',
+              message: "Import the service's folder; its in-memory implementation is for tests.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'dev-backend/**', 'scripts/**'],
-    rules: { 'react/jsx-no-literals': 'off' },
+    rules: { 'react-native/no-raw-text': 'off' },
   },
   {
     // Playwright fixtures: `use` is Playwright's callback, not React's hook.

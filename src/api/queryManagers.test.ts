@@ -10,7 +10,7 @@ afterEach(() => network.reset());
 it('follows the app state for focus and the network state for being online', () => {
   const appListeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appListeners.push(listener as (state: AppStateStatus) => void);
+    appListeners.push(listener);
     return { remove: () => undefined };
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuth } from '@/api/session';
 import { StyledButton } from '@/components/Button';
 import { TourItem } from '@/components/Tour';
-import errorReporting from '@/platform/errorReporting';
+import errorReporting from '@/platform/errorReporting/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Entry } from './Entry';

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import pushMessaging from '@/platform/pushMessaging';
+import pushMessaging from '@/platform/pushMessaging/memory';
 
 import { createLinking } from './linking';
 import { subscribeToLinks } from './linkSource';
@@ -16,7 +16,7 @@ function chainOf(state: ReturnType<typeof stateFor>): { names: string[]; params:
     const route = current.routes[current.routes.length - 1];
     names.push(route.name);
     params = route.params;
-    current = route.state as typeof state;
+    current = route.state;
   }
   return { names, params };
 }

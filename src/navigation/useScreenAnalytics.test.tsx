@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StyledButton } from '@/components/Button';
 import { TourItem } from '@/components/Tour';
-import firebaseAnalytics from '@/platform/firebaseAnalytics';
+import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BottomTabsScreen } from './BottomTabsScreen';

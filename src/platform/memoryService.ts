@@ -84,6 +84,9 @@ export type ScriptedMemoryService<Service, Outcome> = Service &
     setOutcome(outcome: Outcome): void;
   };
 
+/** The state fields of a service, writable, for typing its `state` (`StateOf<MemoryThing, 'opened'>`). */
+export type StateOf<Service, Keys extends keyof Service> = { -readonly [Key in Keys]: Service[Key] };
+
 /** What a service's `build` returns: all but the shared controls and its state, and a `reset` of the rest. */
 export type OwnPart<Service extends MemoryService, State extends object> = Omit<Service, keyof MemoryService | keyof State> & {
   reset?(): void;

@@ -1,5 +1,4 @@
-import errorReporting from '@/platform/errorReporting';
-import type { MemoryErrorReporting } from '@/platform/errorReporting/memory';
+import errorReporting from '@/platform/errorReporting/memory';
 import { logError } from '@/utils/logging';
 
 import { beErrorMessageKeys, translateBeErrorMessage } from './beErrors';
@@ -8,11 +7,10 @@ import { englishTranslations } from './en';
 jest.mock('@/utils/logging');
 
 const logged = jest.mocked(logError);
-const reporting = errorReporting as MemoryErrorReporting;
 
 beforeEach(() => {
   logged.mockClear();
-  reporting.reset();
+  errorReporting.reset();
 });
 
 describe('translateBeErrorMessage', () => {

@@ -1,4 +1,3 @@
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SeedUserSettings } from '../../fixtures';
@@ -153,7 +152,7 @@ async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDet
   const errors: ErrorBody = {};
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      const file = part as MultipartFile;
+      const file = part;
       const data = await file.toBuffer();
       if (file.fieldname !== 'avatar') continue;
       // Only raster pictures: an SVG would run its script when opened from the app's own origin.

@@ -87,7 +87,7 @@ describe('useInAppUpdate', () => {
     await renderDashboard('FLEXIBLE');
     report(InstallStatus.DOWNLOADED);
 
-    fireEvent.press(closeCross()!);
+    fireEvent.press(closeCross());
     await waitFor(() => expect(screen.queryByText('Update downloaded')).toBeNull());
     expect(inAppUpdate.recorder.callsOf('installUpdate')).toEqual([]);
   });

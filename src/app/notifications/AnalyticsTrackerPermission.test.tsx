@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     changeAppState = (state) => {
       setAppState(state);
-      (listener as (next: AppStateStatus) => void)(state);
+      (listener)(state);
     };
     return { remove: jest.fn() };
   });

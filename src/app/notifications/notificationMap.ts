@@ -40,7 +40,7 @@ export function parseNotificationMap(text: string): NotificationMap | null {
   try {
     const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) return null;
-    return Object.fromEntries(Object.entries(parsed).filter(([, entry]) => isRecord(entry))) as NotificationMap;
+    return Object.fromEntries(Object.entries(parsed).filter(([, entry]) => isRecord(entry)));
   } catch {
     return null;
   }

@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { flower } from '@/assets/images/flower';
 import { StyledButton } from '@/components/Button';
 import { Typography } from '@/components/Typography';
-import type { Screen } from '@/navigation/screens';
 import { Color, NotoSerifFont, SPACING } from '@/theme';
 
 import { ModalWrapper } from './ModalWrapper';
@@ -16,7 +15,8 @@ export interface GenericModalParams {
   onButtonClick?: () => void;
 }
 
-type GenericModalRoute = RouteProp<{ [Screen.GenericModal]: GenericModalParams }, Screen.GenericModal>;
+// The route is registered by the main stack; only its parameters matter here.
+type GenericModalRoute = RouteProp<Record<string, GenericModalParams>>;
 
 const FLOWER_SIZE = 162;
 

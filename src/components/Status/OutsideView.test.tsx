@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { OutsideView } from './OutsideView';
 
@@ -26,7 +26,7 @@ function TagList({ onPressOutside, onTagPress, badgeRef = createRef<View>() }: T
 const touchOutsideView = (target: unknown) => {
   const outer = screen.getByTestId('tag-list');
   expect(outer.props.onStartShouldSetResponder()).toBe(true);
-  fireEvent(outer, 'responderGrant', { target, nativeEvent: {} } as unknown as GestureResponderEvent);
+  fireEvent(outer, 'responderGrant', { target, nativeEvent: {} });
 };
 
 describe('OutsideView', () => {

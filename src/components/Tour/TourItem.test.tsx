@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { StaticProvider } from '@/components/StaticProvider';
-import firebaseAnalytics from '@/platform/firebaseAnalytics';
+import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import { StorageKey } from '@/utils/constants';
 
 import { TAB_BAR_GUIDE_KEY } from './tours';

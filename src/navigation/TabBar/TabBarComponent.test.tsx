@@ -6,7 +6,7 @@ import { Circle } from 'react-native-svg';
 import { apiClient } from '@/api/client';
 import { makeJwt, startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
 import { TourItem } from '@/components/Tour';
-import firebaseAnalytics from '@/platform/firebaseAnalytics';
+import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Color } from '@/theme';

@@ -1,3 +1,7 @@
 // No product-analytics library is bundled: the in-memory service takes the events.
-export { default } from './memory';
+import memory from './memory';
+import type { AmplitudeAnalyticsService } from './types';
+
+const amplitudeAnalytics: AmplitudeAnalyticsService = memory;
+export default amplitudeAnalytics;
 export type * from './types';

@@ -1,4 +1,4 @@
-import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
+import { createMemoryService, exposeToTests, type MemoryService, type StateOf } from '../memoryService';
 import type { AmplitudeAnalyticsService } from './types';
 
 export interface MemoryAmplitudeAnalytics extends AmplitudeAnalyticsService, MemoryService {
@@ -10,7 +10,7 @@ export interface MemoryAmplitudeAnalytics extends AmplitudeAnalyticsService, Mem
 
 export function createMemoryAmplitudeAnalytics(): MemoryAmplitudeAnalytics {
   return createMemoryService({
-    state: () => ({ initialized: false, userId: undefined as string | undefined }),
+    state: (): StateOf<MemoryAmplitudeAnalytics, 'initialized' | 'userId'> => ({ initialized: false, userId: undefined }),
     build: ({ call, failing }, state) => ({
       failWith: failing.set,
       async init(apiKey, userId, options) {

@@ -1,4 +1,4 @@
-import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
+import { createMemoryService, exposeToTests, type MemoryService, type StateOf } from '../memoryService';
 import type { AppEventsService, AppEventsUserData } from './types';
 
 export interface MemoryAppEvents extends AppEventsService, MemoryService {
@@ -12,11 +12,11 @@ export interface MemoryAppEvents extends AppEventsService, MemoryService {
 
 export function createMemoryAppEvents(): MemoryAppEvents {
   return createMemoryService({
-    state: () => ({
+    state: (): StateOf<MemoryAppEvents, 'initialized' | 'advertiserTrackingEnabled' | 'userId' | 'userData'> => ({
       initialized: false,
       advertiserTrackingEnabled: false,
-      userId: null as string | null,
-      userData: {} as AppEventsUserData,
+      userId: null,
+      userData: {},
     }),
     build: ({ call, failing }, state) => ({
       failWith: failing.set,

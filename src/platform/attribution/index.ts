@@ -1,3 +1,7 @@
 // No install-attribution library is bundled: the in-memory service takes the events.
-export { default } from './memory';
+import memory from './memory';
+import type { AttributionService } from './types';
+
+const attribution: AttributionService = memory;
+export default attribution;
 export type * from './types';

@@ -1,4 +1,4 @@
-import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
+import { createMemoryService, exposeToTests, type MemoryService, type StateOf } from '../memoryService';
 import { createErrorBoundary } from './ErrorBoundary';
 import { scrubRecord, scrubSecrets, scrubText, toReportableError } from './scrubSecrets';
 import type { Breadcrumb, ErrorReportingOptions, ErrorReportingService, ErrorReportingUser, SeverityLevel } from './types';
@@ -27,12 +27,12 @@ const MAX_BREADCRUMBS = 100;
 
 export function createMemoryErrorReporting(): MemoryErrorReporting {
   return createMemoryService({
-    state: () => ({
-      options: null as ErrorReportingOptions | null,
-      user: null as ErrorReportingUser | null,
-      extras: {} as Record<string, unknown>,
-      breadcrumbs: [] as Breadcrumb[],
-      reports: [] as CapturedReport[],
+    state: (): StateOf<MemoryErrorReporting, 'options' | 'user' | 'extras' | 'breadcrumbs' | 'reports'> => ({
+      options: null,
+      user: null,
+      extras: {},
+      breadcrumbs: [],
+      reports: [],
     }),
     build: ({ record, keep }, state) => {
       const report = (entry: Pick<CapturedReport, 'kind' | 'message' | 'level' | 'error'>): void => {

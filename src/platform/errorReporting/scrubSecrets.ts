@@ -66,7 +66,7 @@ function scrubError(error: Error, depth: number, seen: WeakSet<object>): Record<
   const extra = error as Error & { code?: unknown; status?: unknown; response?: unknown; config?: unknown; cause?: unknown };
   if (typeof extra.code === 'string' || typeof extra.code === 'number') record.code = extra.code;
   if (typeof extra.status === 'number') record.status = extra.status;
-  if (isObject(extra.config)) record.config = scrubRequestConfig(extra.config as RequestConfigLike);
+  if (isObject(extra.config)) record.config = scrubRequestConfig(extra.config);
   if (isObject(extra.response)) {
     const response = extra.response as ResponseLike;
     record.response = { status: response.status, data: scrubValue(response.data, depth + 1, seen) };
@@ -104,7 +104,7 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
       } else if (key === 'headers') {
         result[key] = FILTERED;
       } else if (key === 'config' && isObject(item)) {
-        result[key] = scrubRequestConfig(item as RequestConfigLike);
+        result[key] = scrubRequestConfig(item);
       } else {
         result[key] = scrubValue(item, depth + 1, seen);
       }

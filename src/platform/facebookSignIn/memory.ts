@@ -14,9 +14,9 @@ export interface MemoryFacebookSignIn extends FacebookSignInService, MemoryServi
 
 export function createMemoryFacebookSignIn(): MemoryFacebookSignIn {
   return createMemoryService({
-    state: () => ({
-      result: { isCancelled: false, declinedPermissions: [] } as FacebookLoginResult,
-      token: DEFAULT_FACEBOOK_TOKEN as string | null,
+    state: (): { result: FacebookLoginResult; token: string | null } => ({
+      result: { isCancelled: false, declinedPermissions: [] },
+      token: DEFAULT_FACEBOOK_TOKEN,
     }),
     build: ({ record, failing }, state) => ({
       setLoginResult(result) {

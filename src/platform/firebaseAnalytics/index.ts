@@ -1,3 +1,7 @@
 // No product-analytics library is bundled: the in-memory service takes the events.
-export { default } from './memory';
+import memory from './memory';
+import type { FirebaseAnalyticsService } from './types';
+
+const firebaseAnalytics: FirebaseAnalyticsService = memory;
+export default firebaseAnalytics;
 export type * from './types';

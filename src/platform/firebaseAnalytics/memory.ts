@@ -1,4 +1,4 @@
-import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
+import { createMemoryService, exposeToTests, type MemoryService, type StateOf } from '../memoryService';
 import type { FirebaseAnalyticsService } from './types';
 
 export interface MemoryFirebaseAnalytics extends FirebaseAnalyticsService, MemoryService {
@@ -11,10 +11,10 @@ export interface MemoryFirebaseAnalytics extends FirebaseAnalyticsService, Memor
 
 export function createMemoryFirebaseAnalytics(): MemoryFirebaseAnalytics {
   return createMemoryService({
-    state: () => ({
+    state: (): StateOf<MemoryFirebaseAnalytics, 'collectionEnabled' | 'userId' | 'userProperties'> => ({
       collectionEnabled: true,
-      userId: null as string | null,
-      userProperties: {} as Record<string, string | null>,
+      userId: null,
+      userProperties: {},
     }),
     build: ({ call: callNow, failing }, state) => {
       // Every call of this service answers with a promise, which carries the failure.

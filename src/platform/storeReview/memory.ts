@@ -10,7 +10,7 @@ export interface MemoryStoreReview extends StoreReviewService, MemoryService {
 
 export function createMemoryStoreReview(initial: ReviewStore = 'none'): MemoryStoreReview {
   return createMemoryService({
-    state: () => ({ store: initial, outcome: true as boolean | Error }),
+    state: (): { store: ReviewStore; outcome: boolean | Error } => ({ store: initial, outcome: true }),
     build: ({ record }, state) => ({
       setStore(store) {
         state.store = store;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import errorReporting from '@/platform/errorReporting';
+import errorReporting from '@/platform/errorReporting/memory';
 import { Screen } from '@/navigation/screens';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
