@@ -187,8 +187,8 @@ describe('showing a push', () => {
   });
 
   it('prefers the notification part and is then no face-scan message', async () => {
-    handleForegroundPush({ messageId: 'm4', notification: { title: 'Part title', body: 'Part body' } }, queryClient);
-    await waitFor(() => expect(shown()).toEqual([expect.objectContaining({ title: 'Part title', message: 'Part body' })]));
+    handleForegroundPush({ messageId: 'm4', notification: { title: 'Scan ready', body: 'Your results are in' } }, queryClient);
+    await waitFor(() => expect(shown()).toEqual([expect.objectContaining({ title: 'Scan ready', message: 'Your results are in' })]));
     expect(isStale('LatestFaceScan')).toBe(false);
   });
 

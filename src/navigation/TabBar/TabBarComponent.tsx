@@ -85,17 +85,17 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
     isLoading || (isFaceScanCompleted && isQuestionnaireCompleted) ? Color.lightFossil : Color.darkOrange;
 
   const tabButtons = state.routes.map((route, index) => {
-    const spec = TABS[route.name];
-    if (!spec) return null;
+    const tab = TABS[route.name];
+    if (!tab) return null;
     const isFocused = index === state.index;
     return (
       <TabButton
         key={route.key}
-        label={t(spec.label)}
-        Icon={spec.Icon}
+        label={t(tab.label)}
+        Icon={tab.Icon}
         isFocused={isFocused}
         zone={TAB_BAR_GUIDE_FIRST_ZONE + index}
-        tourText={t(spec.tourText)}
+        tourText={t(tab.tourText)}
         onPress={() => onTabPress(route, isFocused)}
       />
     );
