@@ -3,9 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from '@/translations';
 
 import { getHeaderWithTitleOptions, HideHeaderStackScreenOptions } from './headerOptions';
-import { DailyQuestionnaire, ProductScanScreen, RoutineScreen, RoutinesScreen } from './screenComponents';
+import { screen, stackScreens } from './screenTable';
 import { Screen } from './screens';
-import type { RoutinesStackParamList } from './types';
+import type { CallerParams, ProductType, RoutinesStackParamList } from './types';
+
+/** The routines tab's screens; a screen is added as in `mainStackScreens`. */
+export const routinesStackScreens = {
+  [Screen.Routines]: screen<{ isAfterSuccessfulProductScan?: boolean } | undefined>(
+    () => import('@/screens/routines/RoutinesScreen'),
+  ),
+  [Screen.ProductScan]: screen<{ productType: ProductType }>(() => import('@/screens/routines/ProductScanScreen')),
+  [Screen.Routine]: screen<CallerParams>(() => import('@/screens/routines/RoutineScreen')),
+  [Screen.DailyQuestionnaire]: screen(() => import('@/screens/dailyQuestionnaire/DailyQuestionnaire'), (t) =>
+    getHeaderWithTitleOptions(t('msg_daily_questionnaire_header_title')),
+  ),
+};
 
 const Stack = createNativeStackNavigator<RoutinesStackParamList>();
 
@@ -14,14 +26,7 @@ export function RoutinesStackScreen() {
   const t = useTranslation();
   return (
     <Stack.Navigator initialRouteName={Screen.Routines} screenOptions={HideHeaderStackScreenOptions}>
-      <Stack.Screen name={Screen.Routines} component={RoutinesScreen} />
-      <Stack.Screen name={Screen.ProductScan} component={ProductScanScreen} />
-      <Stack.Screen name={Screen.Routine} component={RoutineScreen} />
-      <Stack.Screen
-        name={Screen.DailyQuestionnaire}
-        component={DailyQuestionnaire}
-        options={getHeaderWithTitleOptions(t('msg_daily_questionnaire_header_title'))}
-      />
+      {stackScreens(Stack, routinesStackScreens, t)}
     </Stack.Navigator>
   );
 }

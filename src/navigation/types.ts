@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GenericModalParams } from '@/components/Modal/GenericModal';
 
+import type { faceScanStackScreens } from './FaceScanStackScreen';
+import type { mainStackScreens } from './mainStackScreens';
+import type { routinesStackScreens } from './RoutinesStackScreen';
+import type { ParamListOf } from './screenTable';
 import type { Screen } from './screens';
 
 /** Where an opener of a flow came from; analytics events carry it. */
@@ -39,19 +43,11 @@ export interface FaceScanCameraParams {
 }
 
 /** Screens whose parameters are their callers' business; each feature narrows its own later. */
-type CallerParams = Record<string, unknown> | undefined;
+export type CallerParams = Record<string, unknown> | undefined;
 
-export type FaceScanStackParamList = {
-  [Screen.FaceScan]: undefined;
-  [Screen.FaceScanCamera]: FaceScanCameraParams | undefined;
-};
+export type FaceScanStackParamList = ParamListOf<typeof faceScanStackScreens>;
 
-export type RoutinesStackParamList = {
-  [Screen.Routines]: { isAfterSuccessfulProductScan?: boolean } | undefined;
-  [Screen.ProductScan]: { productType: ProductType };
-  [Screen.Routine]: CallerParams;
-  [Screen.DailyQuestionnaire]: undefined;
-};
+export type RoutinesStackParamList = ParamListOf<typeof routinesStackScreens>;
 
 export type TabsParamList = {
   [Screen.Dashboard]: DashboardScreenParams | undefined;
@@ -71,40 +67,8 @@ export type LoginStackParamList = {
   [Screen.EmailVerification]: { activation_key: string };
 };
 
-export type MainStackParamList = {
-  [Screen.Initial]: undefined;
-  [Screen.TabsScreen]: NavigatorScreenParams<TabsParamList> | undefined;
-  [Screen.MakeUpQuestionnaire]: undefined;
-  [Screen.ArticlesList]: CallerParams;
-  [Screen.SubcategoriesList]: CallerParams;
-  [Screen.IndianWeekCategoriesList]: undefined;
-  [Screen.AboutAndNoticeScreen]: undefined;
-  [Screen.About]: AboutScreenParams;
-  [Screen.ProfileSettings]: undefined;
-  [Screen.ChangePassword]: CallerParams;
-  [Screen.ProfileEdit]: CallerParams;
-  [Screen.BuildARoutineIntroScreen]: undefined;
-  [Screen.Article]: CallerParams;
-  [Screen.Notification]: undefined;
-  [Screen.Healthcare]: undefined;
-  [Screen.HealthcareMedications]: undefined;
-  [Screen.HealthcareMedicationForm]: CallerParams;
-  [Screen.HealthcareMedicationItem]: CallerParams;
-  [Screen.HealthcareCheckups]: undefined;
-  [Screen.HealthcareCheckupForm]: CallerParams;
-  [Screen.HealthcareCheckupItem]: CallerParams;
-  [Screen.HealthcareMenstruation]: undefined;
-  [Screen.HealthcareMenstruationForm]: CallerParams;
-  [Screen.HealthcareMenstruationItem]: CallerParams;
-  [Screen.WelcomeScreen]: undefined;
-  [Screen.Onboarding]: CallerParams;
-  [Screen.OnboardingSummary]: undefined;
-  [Screen.ContentList]: CallerParams;
-  [Screen.ContentLibrary]: undefined;
-  [Screen.ChatScreen]: undefined;
-  [Screen.MessagesScreen]: CallerParams;
-  [Screen.ChatInfoScreen]: undefined;
-};
+/** Read off the main stack's screen table (`mainStackScreens`). */
+export type MainStackParamList = ParamListOf<typeof mainStackScreens>;
 
 /** Both session sets together; the root stack holds only one set at a time. */
 export type RootStackParamList = {
