@@ -1,6 +1,7 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
+const fs = require('node:fs');
+const path = require('node:path');
+
+const common = {
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
@@ -14,5 +15,30 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next))',
+  ],
+};
+
+/** Folders holding an `.ios` or `.android` file: their tests run on both phones. */
+function foldersWithPhoneVariants(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return foldersWithPhoneVariants(full);
+    return /\.(ios|android)\.tsx?$/.test(entry.name) ? [dir] : [];
+  });
+}
+
+const phoneVariantTests = [...new Set(foldersWithPhoneVariants(path.join(__dirname, 'src')))].map(
+  (dir) => `<rootDir>/${path.relative(__dirname, dir)}/*.test.{ts,tsx}`,
+);
+
+/**
+ * Every test runs as on iOS; where a folder's files differ by phone, its tests run as on Android
+ * too. The `.web` variants are covered by the end-to-end suite.
+ */
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...common, preset: 'jest-expo/ios' },
+    { ...common, preset: 'jest-expo/android', testMatch: phoneVariantTests },
   ],
 };

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import backgroundFetch from '@/platform/backgroundFetch/memory';
 import localNotifications from '@/platform/localNotifications/memory';
 import pushMessaging from '@/platform/pushMessaging/memory';
+import { onPhone } from '@/testing/onPhone';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { NotificationTypes, StorageKey } from '@/utils/constants';
 
@@ -60,10 +61,10 @@ afterEach(() => {
 });
 
 describe('Notifications', () => {
-  it('registers the re-arming task at least 60 minutes apart and asks for push permission on iOS', async () => {
+  it('registers the re-arming task at least 60 minutes apart and asks for push permission on iOS only', async () => {
     await renderNotifications();
     expect(backgroundFetch.getConfig()).toEqual({ minimumFetchInterval: 60 });
-    expect(pushMessaging.recorder.callsOf('requestPermission')).toHaveLength(1);
+    expect(pushMessaging.recorder.callsOf('requestPermission')).toHaveLength(onPhone({ ios: 1, android: 0 }));
   });
 
   it('re-arming moves a delivered reminder to its next firing and schedules the rest again as they were', async () => {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { navigate } from '@/navigation/navigationRef';
+import { onPhone } from '@/testing/onPhone';
 import { logGeneralEvent } from '@/utils/analytics';
 
 import { onNotification } from './onNotification';
@@ -45,9 +46,9 @@ describe('opening a notification', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('opens the link of a push on iOS and navigates nowhere by itself', () => {
+  it('opens the link of a push on iOS (Android routes it through the navigator) and navigates nowhere by itself', () => {
     open({ link: 'face-scan-results' });
-    expect(openURL).toHaveBeenCalledWith('oskenta://face-scan-results');
+    expect(openURL.mock.calls).toEqual(onPhone({ ios: [['oskenta://face-scan-results']], android: [] }));
     expect(navigate).not.toHaveBeenCalled();
     expect(logGeneralEvent).toHaveBeenCalledWith({ name: 'openNotification', params: { link: 'face-scan-results' } });
   });
