@@ -10,6 +10,8 @@ const common = {
     // Tests always run against the in-memory platform services, which record what they were asked.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // ESM only, and needed only to serve a web export, which no unit test does.
+    '^@fastify/static$': '<rootDir>/src/testing/fastifyStaticStub.ts',
     // jest-expo would load axios' browser build, which needs XMLHttpRequest.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

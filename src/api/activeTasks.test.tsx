@@ -3,20 +3,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import secureStore from '@/platform/secureStore/memory';
+import { type Answer, makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { StorageKey } from '@/utils/constants';
 
 import { useActiveTasks } from './activeTasks';
-import { apiClient } from './client';
 import { AuthProvider } from './session/AuthProvider';
-import { makeJwt, startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
 
 /** Only the clock is fake: the reads still need real timers. */
@@ -53,10 +47,6 @@ async function renderActiveTasks() {
   await waitFor(() => expect(view.result.current.isLoading).toBe(false));
   return view.result;
 }
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 describe('useActiveTasks', () => {
   it.each([

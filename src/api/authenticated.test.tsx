@@ -2,19 +2,19 @@ import { useMutation, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import secureStore from '@/platform/secureStore/memory';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { StorageKey } from '@/utils/constants';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery } from './authenticated';
-import { apiClient, resetRefreshForTests } from './client';
-import { makeJwt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { apiClient } from './client';
 
 const TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000 });
 const getTags = async () => (await apiClient.get<string[]>('/api/routines/tags/', { params: { all: true } })).data;
 const postTag = async () => (await apiClient.post('/api/routines/tags/', { name: 'oily' })).data;
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 let queryClient: QueryClient;
 
 async function signedIn<T>(hook: () => T) {
@@ -28,18 +28,10 @@ async function signedIn<T>(hook: () => T) {
 const tagRequests = () => server.requests.filter((request) => request.url.startsWith('/api/routines/tags/'));
 const unauthorizedEverywhere = () => server.answer(() => ({ status: 401, body: { detail: 'expired' } }));
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   secureStore.reset();
-  server.requests.length = 0;
   server.answer(() => ({ status: 200, body: ['oily'] }));
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
   queryClient = createTestQueryClient();
 });
 afterEach(() => jest.restoreAllMocks());

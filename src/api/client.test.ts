@@ -1,11 +1,11 @@
 import { isAxiosError, type AxiosAdapter } from 'axios';
 
 import secureStore from '@/platform/secureStore/memory';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from './client';
+import { apiClient } from './client';
 import { API_ENDPOINTS } from './endpoints';
-import { makeJwt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 const NOW = 1_900_000_000_000;
 const NOW_S = NOW / 1000;
@@ -15,7 +15,7 @@ const access = (secondsAhead: number, extra: Record<string, unknown> = {}) =>
 const FRESH = access(300, { n: 'fresh' });
 const NEW_PAIR = { access: access(300, { n: 'new' }), refresh: 'refresh-2' };
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 
 const storePair = async (token: string, refresh = 'refresh-1') => {
   await secureStore.setItem(StorageKey.userToken, token);
@@ -31,18 +31,10 @@ const refreshOk =
   (request: { url: string }, index: number) =>
     request.url === API_ENDPOINTS.TOKEN_REFRESH ? { status: 200, body: NEW_PAIR } : rest(request.url, index);
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   secureStore.reset();
-  server.requests.length = 0;
   server.answer(refreshOk());
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
 });
 afterEach(() => jest.restoreAllMocks());
 

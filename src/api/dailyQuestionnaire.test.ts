@@ -1,21 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { apiClient } from './client';
 import {
   fetchLatestDailyQuestionnaire,
   getIsQuestionnaireUnlocked,
   latestDailyQuestionnaireQueryKey,
   prefetchLatestDailyQuestionnaire,
 } from './dailyQuestionnaire';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { setUpRecordingServer } from '@/testing/recordingServer';
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
 
 const record = { created_at: '2026-01-20T09:00:00Z', skin_care_tags: [], well_being_tags: [], nutrition_tags: [] };

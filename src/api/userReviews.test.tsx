@@ -4,8 +4,7 @@ import secureStore from '@/platform/secureStore/memory';
 import { createProvidersWrapper, settleProviders } from '@/testing/renderWithProviders';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from './client';
-import { makeJwt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { useUserReviewsQuery, type UserReview } from './userReviews';
 
 const ACCESS_TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000 });
@@ -14,17 +13,10 @@ const REVIEWS: UserReview[] = [
   { id: 2, rating: 4, description: 'Love the routines.', username: 'Jon' },
 ];
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 beforeEach(() => {
   secureStore.reset();
-  server.requests.length = 0;
   server.answer(() => ({ status: 200, body: REVIEWS }));
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
 });
 
 describe('useUserReviewsQuery', () => {

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 
 // The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const ANNA = { email: 'anna@example.com', password: 'Password1' };
 const TERMS_ID = 1;

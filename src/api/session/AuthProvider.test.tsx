@@ -6,11 +6,11 @@ import amplitudeAnalytics from '@/platform/amplitudeAnalytics/memory';
 import errorReporting from '@/platform/errorReporting/memory';
 import pushMessaging from '@/platform/pushMessaging/memory';
 import secureStore from '@/platform/secureStore/memory';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from '../client';
+import { apiClient } from '../client';
 import { API_ENDPOINTS } from '../endpoints';
-import { makeJwt, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
@@ -18,7 +18,7 @@ const OLD_TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000, n: 'old' });
 const NEW_TOKENS = { token: makeJwt({ user_id: 1, exp: 4_000_000_000, n: 'new' }), refresh: 'refresh-new' };
 const PUSH_TOKEN = 'fcm:a/b?c';
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 let queryClient: QueryClient;
 
 const requestLine = ({ method, url, authorization }: { method: string; url: string; authorization?: string }) =>
@@ -41,21 +41,13 @@ async function renderSignedIn() {
   return view;
 }
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
   secureStore.reset();
   pushMessaging.reset();
   pushMessaging.setToken(PUSH_TOKEN);
   errorReporting.reset();
   amplitudeAnalytics.reset();
-  server.requests.length = 0;
   server.answer(() => ({ status: 201, body: {} }));
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });

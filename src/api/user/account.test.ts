@@ -1,23 +1,15 @@
+import { setUpRecordingServer } from '@/testing/recordingServer';
 import { analytics } from '@/utils/analytics';
 import { ClientType, LoginProvider } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from '../client';
 import { API_ENDPOINTS } from '../endpoints';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { loginSocial, resetPassword, verifyEmail } from './account';
 
 const PAIR = { token: 'a.b.c', refresh: 'r' };
-let server: RecordingServer;
+const server = setUpRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   server.answer(() => ({ status: 200, body: PAIR }));
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,15 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import secureStore from '@/platform/secureStore/memory';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from '../client';
+import { apiClient } from '../client';
 import { AuthProvider } from '../session/AuthProvider';
-import { makeJwt, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
-import { startStandIn, type StandIn } from '../testing/standIn';
 import { useReminders } from './useReminders';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const FACE_SCAN = 'is_face_scan_reminder_active';
 let queryClient: QueryClient;
@@ -26,7 +24,6 @@ function renderReminders() {
 }
 
 beforeEach(() => {
-  resetRefreshForTests();
   secureStore.reset();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
@@ -79,11 +76,7 @@ describe('against the stand-in', () => {
 });
 
 describe('when the read fails', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = setUpRecordingServer();
 
   it.each([
     ['the backend fails', { status: 500, body: {} }],

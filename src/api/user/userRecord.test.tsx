@@ -6,13 +6,11 @@ import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { apiClient, resetRefreshForTests } from '../client';
-import { startStandIn, type StandIn } from '../testing/standIn';
 import { login } from './account';
 import { useUpdateUserMutation, useUpdateUserPersonalDetailsMutation, useUserQuery } from './userRecord';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 let standIn: StandIn;
 let queryClient: QueryClient;

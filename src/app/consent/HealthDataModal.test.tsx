@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { apiClient, resetRefreshForTests } from '@/api/client';
-import { makeJwt, startRecordingServer, type RecordingServer } from '@/api/testing/recordingServer';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import secureStore from '@/platform/secureStore/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { StorageKey } from '@/utils/constants';
@@ -12,18 +11,11 @@ import { HealthDataModal } from './HealthDataModal';
 
 const ACCESS_TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000 });
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 beforeEach(async () => {
   secureStore.reset();
   await secureStore.setItem(StorageKey.userToken, ACCESS_TOKEN);
   await secureStore.setItem(StorageKey.userRefreshToken, 'refresh');
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
 });
 
 function Harness() {

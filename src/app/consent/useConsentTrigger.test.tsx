@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient, resetRefreshForTests } from '@/api/client';
-import { makeJwt, startRecordingServer, type RecordingServer } from '@/api/testing/recordingServer';
+import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { Screen } from '@/navigation/screens';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
@@ -19,20 +19,15 @@ import { useConsentTrigger } from './useConsentTrigger';
 const ACCESS_TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000 });
 const USER = { id: 1, email: 'anna@example.com', first_name: 'Anna' };
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 let healthData: boolean | undefined;
 let patchReply: Promise<void>;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   secureStore.reset();
   firebaseAnalytics.recorder.clear();
   await secureStore.setItem(StorageKey.userToken, ACCESS_TOKEN);
   await secureStore.setItem(StorageKey.userRefreshToken, 'refresh');
-  server.requests.length = 0;
   healthData = false;
   patchReply = Promise.resolve();
   server.answer(async ({ method, body }) => {

@@ -11,7 +11,6 @@ import { buildServer } from '../../../dev-backend/src/server';
 import type { Knobs } from '../../../dev-backend/src/state';
 import { StartupGate } from './StartupGate';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('./EntryNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { EntryNavigator: () => <Text>navigator</Text> };

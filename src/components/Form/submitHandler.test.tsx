@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { apiClient, resetRefreshForTests } from '@/api/client';
-import { startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
+import { apiClient } from '@/api/client';
+import { type Answer, setUpRecordingServer } from '@/testing/recordingServer';
 import { StyledButton } from '@/components/Button';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useTranslation } from '@/translations';
@@ -56,16 +56,7 @@ function LoginForm() {
   );
 }
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
-});
+const server = setUpRecordingServer();
 
 async function fillAndSubmit(email = 'ann@example.com', password = 'Password1') {
   await renderWithProviders(<LoginForm />);

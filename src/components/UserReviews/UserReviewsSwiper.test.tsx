@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { apiClient, resetRefreshForTests } from '@/api/client';
-import { makeJwt, startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
+import { type Answer, makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { userReviewsQueryKey, type UserReview } from '@/api/userReviews';
 import secureStore from '@/platform/secureStore/memory';
 import { createTestQueryClient, renderWithProviders } from '@/testing/renderWithProviders';
@@ -84,18 +83,11 @@ describe('UserReviewsSwiper', () => {
 });
 
 describe('UserReviewsSwiper reading the backend', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = setUpRecordingServer();
   beforeEach(async () => {
     secureStore.reset();
-    server.requests.length = 0;
     await secureStore.setItem(StorageKey.userToken, makeJwt({ user_id: 1, exp: 4_000_000_000 }));
     await secureStore.setItem(StorageKey.userRefreshToken, 'refresh');
-    apiClient.defaults.baseURL = server.url;
-    resetRefreshForTests();
   });
 
   it('shows the spinner while the read is in flight, then the card', async () => {

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
-import { apiClient } from '@/api/client';
-import { makeJwt, startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
+import { type Answer, makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { TourItem } from '@/components/Tour';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
@@ -33,13 +32,8 @@ function Harness() {
   );
 }
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
 
 interface Backend {

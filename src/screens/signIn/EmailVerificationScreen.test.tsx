@@ -20,7 +20,6 @@ import EmailVerificationScreen from './EmailVerificationScreen';
 import { routeText, SignInNavigator } from './testing/SignInNavigator';
 import { forgetEmailVerificationsForTests } from './verifyEmailOnce';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 // Android's own handler stack: an unhandled back press would quit the app.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
-import { startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
+import { type Answer, setUpRecordingServer } from '@/testing/recordingServer';
 import { Screen } from '@/navigation/screens';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -10,16 +9,7 @@ import { SignInNavigator } from './testing/SignInNavigator';
 
 const EMAIL = 'anna@example.com';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = setUpRecordingServer();
 
 const renderForgot = (answer: Answer) => {
   server.answer(() => answer);

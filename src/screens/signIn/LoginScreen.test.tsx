@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import { startRecordingServer } from '@/api/testing/recordingServer';
 import { Screen } from '@/navigation/screens';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
+import { startRecordingServer } from '@/testing/recordingServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { StorageKey } from '@/utils/constants';
 
 import { LoginScreen } from './LoginScreen';
 import { routeText, SignInNavigator } from './testing/SignInNavigator';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const LOGIN_PATH = '/api/users/login/';
 

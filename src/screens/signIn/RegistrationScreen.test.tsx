@@ -2,19 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet, Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import { startRecordingServer, type RecordingServer } from '@/api/testing/recordingServer';
 import { Screen } from '@/navigation/screens';
 import errorReporting from '@/platform/errorReporting/memory';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
-import { Color } from '@/theme';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { Color } from '@/theme';
 
 import { RegisterScreen } from './RegistrationScreen';
 import { routeText, SignInNavigator } from './testing/SignInNavigator';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const SIGN_UP = '/api/users/signup/';
 const NEWSLETTER = '/api/home/newsletter/subscribe/';

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
-import { startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
+import { type Answer, setUpRecordingServer } from '@/testing/recordingServer';
 import { Screen } from '@/navigation/screens';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -11,16 +10,8 @@ import { routeText, SignInNavigator } from './testing/SignInNavigator';
 const KEY = 'a1b2c3';
 const GOOD = 'Daffodil42';
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 afterEach(() => jest.restoreAllMocks());
 
 const renderReset = (answer: Answer) => {

@@ -9,13 +9,12 @@ import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import googleSignIn from '@/platform/googleSignIn/memory';
 import secureStore from '@/platform/secureStore/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { StorageKey } from '@/utils/constants';
 
 import { SocialLoginScreen } from './SocialLoginScreen';
 import { routeText, SignInNavigator } from './testing/SignInNavigator';
-import { startStandIn, type StandIn } from './testing/standIn';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@/utils/config', () => ({
   ...jest.requireActual('@/utils/config'),
   API_URL: 'https://api.oskenta.test',

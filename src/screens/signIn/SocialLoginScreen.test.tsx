@@ -2,12 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screen } from '@/navigation/screens';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { SocialLoginScreen } from './SocialLoginScreen';
 import { routeText, SignInNavigator } from './testing/SignInNavigator';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const CONSENT = /^By continuing, I agree to the/;
 

@@ -2,9 +2,12 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { apiClient, resetRefreshForTests } from '@/api/client';
+import type { AuthTokens } from '@/api/types';
+import secureStore from '@/platform/secureStore/memory';
+import { StorageKey } from '@/utils/constants';
 
-import { buildServer } from '../../../../dev-backend/src/server';
-import type { Knobs } from '../../../../dev-backend/src/state';
+import { buildServer } from '../../dev-backend/src/server';
+import type { Knobs } from '../../dev-backend/src/state';
 
 export interface SeenRequest {
   method: string;
@@ -13,21 +16,27 @@ export interface SeenRequest {
 }
 
 export interface StandIn {
+  url: string;
   app: FastifyInstance;
-  /** Every request the stand-in answered, oldest first. */
+  /** Every request the stand-in answered, oldest first (its test-only `/__` routes left out). */
   requests: SeenRequest[];
   /** The bodies sent to one method and path. */
   bodiesOf(method: string, path: string): unknown[];
   knobs(knobs: Partial<Knobs>): Promise<void>;
+  /** Logs in at the stand-in and stores the pair where the app's client reads it. */
+  signInAs(email: string, password?: string): Promise<AuthTokens>;
+  /** A test-only read of the stand-in, such as "/__devices". */
+  peek<T>(path: string): Promise<T>;
   close(): Promise<void>;
 }
 
 /**
- * Starts the stand-in backend in-process on a free port and points the app's client at it.
- * Test files that use it must mock '@fastify/static', whose code Jest does not transform.
+ * Starts the stand-in backend in-process on a free local port and points the app's client at it,
+ * with no token refresh in flight. (Jest maps '@fastify/static' to a stub: the stand-in serves no
+ * web export here.)
  */
 export async function startStandIn(): Promise<StandIn> {
-  const app = buildServer();
+  const app = buildServer({ jwtSecret: 'test-secret' });
   const requests: SeenRequest[] = [];
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__')) return;
@@ -38,12 +47,22 @@ export async function startStandIn(): Promise<StandIn> {
   apiClient.defaults.baseURL = url;
   resetRefreshForTests();
   return {
+    url,
     app,
     requests,
     bodiesOf: (method, path) =>
       requests.filter((request) => request.method === method && request.path === path).map(({ body }) => body),
     async knobs(knobs) {
       await axios.post(`${url}/__knobs`, knobs);
+    },
+    async signInAs(email, password = 'Password1') {
+      const { data } = await axios.post<AuthTokens>(`${url}/api/users/login/`, { email, password });
+      await secureStore.setItem(StorageKey.userToken, data.token);
+      await secureStore.setItem(StorageKey.userRefreshToken, data.refresh);
+      return data;
+    },
+    async peek<T>(path: string) {
+      return (await axios.get<T>(`${url}${path}`)).data;
     },
     async close() {
       app.server.closeAllConnections();

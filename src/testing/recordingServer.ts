@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { apiClient, resetRefreshForTests } from '@/api/client';
+
 export interface RecordedRequest {
   method: string;
   url: string;
@@ -67,6 +69,39 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       server.closeAllConnections();
       return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
     },
+  };
+}
+
+/**
+ * One recording server for the tests of a file (or of the `describe` it is called in): started
+ * before them and closed after them. Before each test its record is emptied and the app's client
+ * points at it with no token refresh in flight; the answering rule stays until a test sets another.
+ */
+export function setUpRecordingServer(): RecordingServer {
+  let started: RecordingServer | undefined;
+  const current = (): RecordingServer => {
+    if (!started) throw new Error('The recording server starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    const server = current();
+    server.requests.length = 0;
+    apiClient.defaults.baseURL = server.url;
+    resetRefreshForTests();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answer: (handler) => current().answer(handler),
+    close: () => current().close(),
   };
 }
 
