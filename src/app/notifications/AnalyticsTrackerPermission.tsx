@@ -24,7 +24,8 @@ function startAppEvents(): void {
 }
 
 /**
- * Settles tracking consent and analytics collection, then mounts the push handling. Outside
+ * A component without a view of its own (not a permission value): settles tracking consent and
+ * analytics collection, then mounts the push handling. Outside
  * production nothing is asked and tracking stays off; in production the system prompt is asked
  * while the app is in the foreground, again on each return until the user has answered.
  */

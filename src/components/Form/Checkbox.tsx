@@ -20,6 +20,7 @@ interface CheckboxProps {
 
 const HIT_SLOP = 10;
 
+/** The form's square tick box with its label (the consent modal's round tick mark is `CheckBox`). */
 export function Checkbox({ value, onChange, label, error, disabled = false, color }: CheckboxProps) {
   const hasError = Boolean(error);
   const boxColor = hasError ? Color.darkOrange : (color ?? Color.mutedBlue);

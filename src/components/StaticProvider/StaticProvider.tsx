@@ -15,7 +15,10 @@ interface StaticFlags {
   isUserUsingMakeUp: boolean | undefined;
 }
 
-/** Holds the stored UI flags in memory; setters write to storage first, so a shown value is stored. */
+/**
+ * The provider of the stored UI flags (the tour-finished and make-up flags): holds them in memory;
+ * setters write to storage first, so a shown value is stored.
+ */
 export function StaticProvider({ children }: { children: ReactNode }) {
   const [flags, setFlags] = useState<StaticFlags>({ tabBarGuideFinished: false, isUserUsingMakeUp: undefined });
   const [isLoaded, setIsLoaded] = useState(false);
