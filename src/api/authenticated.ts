@@ -44,7 +44,7 @@ export type AuthenticatedInfiniteQueryOptions<
 > = UseInfiniteQueryOptions<TQueryFnData, TError, TData, TQueryKey, TPageParam> & ResultCallbacks<TData, TError>;
 
 /** Signs the user out when a failure is a 401 that outlived the client's refresh and resend. */
-export function useSignOutHandler(): (error: unknown) => void {
+function useSignOutHandler(): (error: unknown) => void {
   const { logout } = useAuth();
   return useCallback(
     (error: unknown) => {

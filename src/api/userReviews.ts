@@ -13,7 +13,7 @@ export interface UserReview {
 
 export const userReviewsQueryKey = [QueryName.UserReviews] as const;
 
-export async function getUserReviews(): Promise<UserReview[]> {
+async function getUserReviews(): Promise<UserReview[]> {
   const { data } = await apiClient.get<UserReview[]>(API_ENDPOINTS.USER_REVIEWS, { params: { all: true } });
   return data;
 }

@@ -7,7 +7,7 @@ import { APP_NAME } from './appName';
 import { registerRoot } from './registerRoot';
 
 /** Error reporting starts after the root has loaded, so a failure while it loads goes unreported. */
-export function startErrorReporting(): void {
+function startErrorReporting(): void {
   // In development errors go to the console.
   if (ENV === NodeEnvEnum.development) return;
   errorReporting.init({ dsn: SENTRY_DSN, environment: ENV });

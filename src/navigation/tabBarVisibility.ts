@@ -9,13 +9,13 @@ const ROUTES_WITHOUT_TAB_BAR: Partial<Record<Screen, ReadonlySet<string>>> = {
   [Screen.RoutinesTab]: new Set([Screen.Routine, Screen.ProductScan, Screen.DailyQuestionnaire]),
 };
 
-export const HIDDEN_TAB_BAR_STYLE: ViewStyle = { display: 'none' };
+const HIDDEN_TAB_BAR_STYLE: ViewStyle = { display: 'none' };
 
 /**
  * Whether a tab's stack hides the bar: by its focused child route, or by the `screen` it is being
  * opened with while it has no state yet. Shown whenever no child is known.
  */
-export function isTabBarHidden(route: RouteProp<Record<string, object | undefined>>): boolean {
+function isTabBarHidden(route: RouteProp<Record<string, object | undefined>>): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return focused !== undefined && (ROUTES_WITHOUT_TAB_BAR[route.name as Screen]?.has(focused) ?? false);
 }

@@ -39,7 +39,7 @@ export type TextWeight = ValueOf<typeof TextWeight>;
 
 // Each file is required on its own so the bundles carry only the ten faces in use.
 // Phones also embed them at build time (expo-font plugin in app.json), under the same names.
-export const FONT_FILES: Record<FontFace, FontSource> = {
+const FONT_FILES: Record<FontFace, FontSource> = {
   [NotoSerifFont.medium]: require('@expo-google-fonts/noto-serif/500Medium/NotoSerif_500Medium.ttf'),
   [NotoSerifFont.bold]: require('@expo-google-fonts/noto-serif/700Bold/NotoSerif_700Bold.ttf'),
   [SourceSansProFont.regular]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),

@@ -47,7 +47,7 @@ export const WINDOW_HEIGHT = startWindow.height;
 /** Width of the design frame that screens are laid out on. */
 export const DEFAULT_WINDOW_SIZE = 422;
 /** Height of the design frame. */
-export const DEFAULT_WINDOW_HEIGHT = 896;
+const DEFAULT_WINDOW_HEIGHT = 896;
 
 /** Frame that chat, review-carousel and statistics font sizes are designed on. */
 const FONT_FRAME_WIDTH = 390;

@@ -45,7 +45,7 @@ export const beErrorMessageKeys = {
 
 export type BackendErrorCode = keyof typeof beErrorMessageKeys;
 
-export const isBackendErrorCode = (code: string): code is BackendErrorCode =>
+const isBackendErrorCode = (code: string): code is BackendErrorCode =>
   Object.prototype.hasOwnProperty.call(beErrorMessageKeys, code);
 
 /**

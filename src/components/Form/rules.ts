@@ -6,7 +6,7 @@ type Translate = TranslateFunction;
 /** Gives a message when the value fails, nothing when it passes. */
 export type ValidationRule = (value: unknown, formValues?: unknown) => string | undefined;
 
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 
 export const upperCharsRegex = /[A-Z]/;
 export const lowerCharsRegex = /[a-z]/;

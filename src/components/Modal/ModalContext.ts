@@ -4,7 +4,7 @@ import { ModalAction } from './ModalAction';
 import type { ModalContextValue } from './types';
 
 /** Outside a provider nothing is shown and every modal answers "CLOSE" at once. */
-export const standByModalContext: ModalContextValue = {
+const standByModalContext: ModalContextValue = {
   showModal: () => Promise.resolve({ action: ModalAction.CLOSE }),
   closeModal: () => undefined,
 };

@@ -11,7 +11,7 @@ import { noop } from '@/utils/helpers';
 import { useAndroidBackHandler } from '@/utils/hooks/useAndroidBackHandler';
 
 /** Replaces the whole history with the login stack at its tour, so nothing leads back here. */
-export function resetToTour(): void {
+function resetToTour(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: Screen.LoginStack, params: { screen: Screen.Tour } }] }),

@@ -83,7 +83,7 @@ export enum AppsFlyerEvent {
 }
 
 /** The services drop longer event names. */
-export const MAX_EVENT_NAME_LENGTH = 40;
+const MAX_EVENT_NAME_LENGTH = 40;
 
 /**
  * Stops the app in development when an event name is too long, so the mistake is seen

@@ -4,7 +4,7 @@ import { Typography } from '@/components/Typography';
 import { SourceSansProFont, SPACING } from '@/theme';
 
 // A fixed text: it must show even when nothing else of the app could load.
-export const LOAD_ERROR_MESSAGE = 'Failed to load app';
+const LOAD_ERROR_MESSAGE = 'Failed to load app';
 
 /** Shown when a start-up read failed; the app stays here until it is opened anew. */
 export default function AppLoadingErrorScreen() {
