@@ -46,4 +46,5 @@ export const REMOTE_CONFIG_DEFAULTS = read(process.env.EXPO_PUBLIC_REMOTE_CONFIG
  * they were asked and are reachable through `globalThis.__oskentaPlatform`. A build for users
  * leaves it unset, so nothing is recorded and nothing is exposed.
  */
-export const TEST_HOOKS = read(process.env.EXPO_PUBLIC_TEST_HOOKS) === 'true';
+// Compared directly, so a build without it drops the test hooks' code as dead.
+export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
