@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const common = {
+  // The preset's environment, with a time zone that a test file may ask for.
+  testEnvironment: '<rootDir>/jest.environment.js',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],

@@ -131,9 +131,9 @@ describe('run-time key families', () => {
     expect(values.map((value) => toKey(value)).filter((key) => !has(key))).toEqual([]);
   });
 
-  it('weekdays are lower case, Monday first, and read as their English names', () => {
+  it('weekdays are lower case, Monday first, and read as their short English names', () => {
     expect(MONTH_CALENDAR_WEEKDAYS.map((day) => translate(monthCalendarWeekdayKey(day)))).toEqual([
-      'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday',
+      'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun',
     ]);
   });
 

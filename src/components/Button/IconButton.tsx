@@ -10,16 +10,18 @@ interface IconButtonProps {
   /** The name a screen reader gives the button. */
   accessibilityLabel?: string;
   testID?: string;
+  /** How far beyond the drawing touches reach, on every side. */
+  hitSlop?: number;
 }
 
-/** A bare pressable icon with a touch area reaching 15 beyond it on every side. */
-export function IconButton({ onPress, Icon, iconFill, accessibilityLabel, testID }: IconButtonProps) {
+/** A bare pressable icon with a touch area reaching beyond it on every side (15 by default). */
+export function IconButton({ onPress, Icon, iconFill, accessibilityLabel, testID, hitSlop = SPACING[15] }: IconButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={SPACING[15]}
+      hitSlop={hitSlop}
       onPress={onPress}
     >
       {({ pressed }) => (

@@ -2,3 +2,4 @@ export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { Layout, type LayoutProps } from './Layout';
 export { LogoBanner, type LogoBannerProps } from './LogoBanner';
 export { MainLayout, type MainLayoutProps } from './MainLayout';
+export { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoidingBehavior';

@@ -1,0 +1,1 @@
+export { MonthlyCalendar, type MonthlyCalendarProps } from './MonthlyCalendar';
