@@ -4,8 +4,18 @@ import type { PickerMode } from './pickerValue';
 
 export type { PickerOption };
 
+/**
+ * What the form binding (`mapToInputProps`) hands beside the value, so it can be spread onto a
+ * picker. Both are ignored: no error line shows under a picker, a failing rule only keeps the
+ * form from passing.
+ */
+interface FormBindingExtras {
+  error?: string;
+  onBlur?: () => void;
+}
+
 /** The date or time field of the healthcare diary. */
-export interface DatePickerInputProps {
+export interface DatePickerInputProps extends FormBindingExtras {
   /** "yyyy-MM-dd" in date mode, "HH:mm" in time mode; empty when nothing is picked. */
   value?: string;
   onChange?: (value: string) => void;
@@ -18,7 +28,7 @@ export interface DatePickerInputProps {
 }
 
 /** The onboarding's date or time field: always opens, and does not follow the calendar. */
-export interface DateTimePickerInputProps {
+export interface DateTimePickerInputProps extends FormBindingExtras {
   value?: string;
   mode: PickerMode;
   onChange: (value: string) => void;
@@ -27,7 +37,7 @@ export interface DateTimePickerInputProps {
 }
 
 /** A day count "1" to `maxDurationValue`, as text; empty when nothing is picked. */
-export interface DurationPickerInputProps {
+export interface DurationPickerInputProps extends FormBindingExtras {
   value?: string;
   onChange?: (value: string) => void;
   editable?: boolean;
@@ -37,7 +47,7 @@ export interface DurationPickerInputProps {
 }
 
 /** One answer out of a list; the first row of the list carries no value. */
-export interface PickerInputProps {
+export interface PickerInputProps extends FormBindingExtras {
   options: readonly PickerOption[];
   value?: string;
   /** Receives the chosen option's value; undefined for the first row, which clears the answer. */

@@ -121,9 +121,15 @@ const touchHistory = (dx: number, dy: number, timestamp: number) => ({
 // system would call them for one finger moving by (dx, dy).
 const sheetHandlers = () => screen.getByTestId('bottom-picker-sheet').props;
 
-/** Whether the sheet takes over a move by (dx, dy) from whatever is under the finger. */
-export const sheetClaimsMove = (dx: number, dy: number): boolean =>
-  sheetHandlers().onMoveShouldSetResponder({ touchHistory: touchHistory(dx, dy, 1) });
+/** Whether the sheet takes over a finger's first move, by (dx, dy), from whatever is under it. */
+export function sheetClaimsMove(dx: number, dy: number): boolean {
+  const handlers = sheetHandlers();
+  handlers.onStartShouldSetResponderCapture({ touchHistory: touchHistory(0, 0, 0), nativeEvent: { touches: [{}] } });
+  const move = { touchHistory: touchHistory(dx, dy, 1), nativeEvent: { touches: [{}] } };
+  // The pan responder measures the move on the way down and decides on the way up.
+  handlers.onMoveShouldSetResponderCapture(move);
+  return handlers.onMoveShouldSetResponder(move);
+}
 
 /** A finger moving across the sheet by `dx` and lifting. */
 export function swipeSheet(dx: number): void {
