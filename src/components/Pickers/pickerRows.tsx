@@ -13,7 +13,7 @@ export const toOptionValue = (row: string): string | undefined => (row === EMPTY
 
 /** The value of the row a list stands on: `value` when an option carries it, else the first row. */
 export const rowValueOf = (options: readonly PickerOption[], value: string | undefined): string =>
-  options.some((option) => option.value === value) ? (value as string) : EMPTY_ROW_VALUE;
+  options.find((option) => option.value === value)?.value ?? EMPTY_ROW_VALUE;
 
 /** The label of the first option that carries `value`; empty (so the placeholder shows) when none does. */
 export const optionLabelOf = (options: readonly PickerOption[], value: string | undefined): string =>
