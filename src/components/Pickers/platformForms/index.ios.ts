@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { IosDateTimePickerInput } from './IosDateTimePickerInput';
-import { IosDurationPickerInput } from './IosDurationPickerInput';
-import { IosPickerInput } from './IosPickerInput';
-import { OnboardingIosDateTimePickerInput } from './OnboardingIosDateTimePickerInput';
-import type { DatePickerInputProps, DateTimePickerInputProps, DurationPickerInputProps, PickerInputProps } from './types';
+import { IosDateTimePickerInput } from '../IosDateTimePickerInput';
+import { IosDurationPickerInput } from '../IosDurationPickerInput';
+import { IosPickerInput } from '../IosPickerInput';
+import { OnboardingIosDateTimePickerInput } from '../OnboardingIosDateTimePickerInput';
+import type { DatePickerInputProps, DateTimePickerInputProps, DurationPickerInputProps, PickerInputProps } from '../types';
 
 /** The healthcare date or time field. */
 export const DatePickerInput: ComponentType<DatePickerInputProps> = IosDateTimePickerInput;
