@@ -67,6 +67,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return state.knobs;
   });
 
+  app.addHook('onRequest', async (request, reply) => {
+    const route = `${request.method} ${request.url.split('?')[0]}`;
+    if (state.knobs.failing?.includes(route)) return reply.code(500).send({ detail: 'Server error.' });
+    return undefined;
+  });
+
   for (const register of loadRouteModules()) register(app, ctx);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {

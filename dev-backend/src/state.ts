@@ -16,6 +16,10 @@ export interface Knobs {
   dailyQuestionnaireFilledToday?: boolean;
   /** Makes GET /api/home/about/ answer 500, so no legal section is known. */
   aboutSectionsFail?: boolean;
+  /** Leaves the INDIAN_ARTICLES category out of the content library. */
+  withoutIndianArticles?: boolean;
+  /** Requests answered 500, each written "METHOD /path/" (the path without its query). */
+  failing?: string[];
 }
 
 export const defaultKnobs: Knobs = { appVersionResult: 'OK', appConfigFails: false };
