@@ -1,4 +1,7 @@
+export { CircleCheckmarkIcon, type CircleCheckmarkIconProps } from './CircleCheckmarkIcon';
 export { CloseIcon } from './CloseIcon';
 export { LogoIcon } from './LogoIcon';
 export { OrangeCheckIcon } from './OrangeCheckIcon';
+export { UnreadMarkIcon } from './UnreadMarkIcon';
+export { VideoMarkIcon } from './VideoMarkIcon';
 export type { IconComponent } from './types';
