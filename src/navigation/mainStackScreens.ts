@@ -1,7 +1,7 @@
 import { getHeaderWithTitleOptions, NoBackButtonOptions } from './headerOptions';
 import { screen } from './screenTable';
 import { Screen } from './screens';
-import type { AboutScreenParams, CallerParams, TabsParamList } from './types';
+import type { AboutScreenParams, ArticleScreenParams, ArticlesListScreenParams, CallerParams, TabsParamList } from './types';
 
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -18,8 +18,11 @@ export const mainStackScreens = {
   [Screen.Initial]: screen(() => import('@/screens/signIn/InitialScreen')),
   [Screen.TabsScreen]: screen<NavigatorScreenParams<TabsParamList> | undefined>(() => import('./BottomTabsScreen')),
   [Screen.MakeUpQuestionnaire]: screen(() => import('@/screens/onboarding/MakeUpQuestionnaire')),
-  [Screen.ArticlesList]: screen<CallerParams>(() => import('@/screens/content/ArticlesListScreen'), backArrowOnly),
-  [Screen.SubcategoriesList]: screen<CallerParams>(() => import('@/screens/content/SubcategoriesListScreen'), backArrowOnly),
+  [Screen.ArticlesList]: screen<ArticlesListScreenParams>(() => import('@/screens/content/ArticlesListScreen'), backArrowOnly),
+  [Screen.SubcategoriesList]: screen<{ categoryId: number }>(
+    () => import('@/screens/content/SubcategoriesListScreen'),
+    backArrowOnly,
+  ),
   [Screen.IndianWeekCategoriesList]: screen(() => import('@/screens/content/IndianWeekCategoriesListScreen'), backArrowOnly),
   [Screen.AboutAndNoticeScreen]: screen(() => import('@/screens/profile/AboutAndNoticeScreen')),
   [Screen.About]: screen<AboutScreenParams>(() => import('@/screens/signIn/AboutScreen')),
@@ -27,7 +30,7 @@ export const mainStackScreens = {
   [Screen.ChangePassword]: screen<CallerParams>(() => import('@/screens/profile/ChangePasswordScreen')),
   [Screen.ProfileEdit]: screen<CallerParams>(() => import('@/screens/profile/ProfileEditPageScreen')),
   [Screen.BuildARoutineIntroScreen]: screen(() => import('@/screens/onboarding/BuildARoutineIntroScreen')),
-  [Screen.Article]: screen<CallerParams>(() => import('@/screens/content/ArticleScreen'), backArrowOnly),
+  [Screen.Article]: screen<ArticleScreenParams>(() => import('@/screens/content/ArticleScreen'), backArrowOnly),
   [Screen.Notification]: screen(() => import('@/screens/profile/NotificationsScreen')),
   [Screen.Healthcare]: screen(() => import('@/screens/healthcare/HealthCareScreen'), (t) =>
     getHeaderWithTitleOptions(t('msg_healthcare_main_screen_header_title_label')),
@@ -71,7 +74,7 @@ export const mainStackScreens = {
     ...NoBackButtonOptions,
   }),
   [Screen.OnboardingSummary]: screen(() => import('@/screens/onboarding/OnboardingSummaryScreen')),
-  [Screen.ContentList]: screen<CallerParams>(() => import('@/screens/content/ContentListScreen'), backArrowOnly),
+  [Screen.ContentList]: screen<{ id: number }>(() => import('@/screens/content/ContentListScreen'), backArrowOnly),
   [Screen.ContentLibrary]: screen(() => import('@/screens/content/ContentLibraryScreen'), backArrowOnly),
   [Screen.ChatScreen]: screen(() => import('@/screens/chat/ChatScreen')),
   [Screen.MessagesScreen]: screen<CallerParams>(() => import('@/screens/chat/MessagesScreen')),

@@ -38,6 +38,17 @@ export interface DashboardScreenParams {
   isNavigatedAfterOnboarding?: boolean;
 }
 
+export interface ArticleScreenParams {
+  id: number;
+  /** The category the article was opened from; absent for the lifestyle articles. */
+  categoryId?: number;
+}
+
+export interface ArticlesListScreenParams {
+  categoryId: number;
+  subcategory?: number;
+}
+
 export interface FaceScanCameraParams {
   placement?: Placement;
 }

@@ -1,13 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCachedRemoteConfigValues } from '@/api/appStartup';
 import { useInAppUpdate } from '@/app/inAppUpdate';
 import { AnalyticsTrackerPermission } from '@/app/notifications/AnalyticsTrackerPermission';
 import { useStatic } from '@/components/StaticProvider';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { LibrarySection } from '@/screens/content/LibrarySection';
 import type { Screen } from '@/navigation/screens';
 import type { TabsParamList } from '@/navigation/types';
+import { SPACING } from '@/theme';
 import { initiateReview } from '@/utils/review';
 
 import { useTabBarGuideStart } from './useTabBarGuideStart';
@@ -16,8 +19,8 @@ const PASS_ONBOARDING = 'pass_onboarding';
 
 /**
  * Stands in for the home dashboard until it is built, with what the shell relies on: the in-app
- * update check, the tab-bar tour on the joining day, the push handling once the tour is done, and
- * the review prompt after the onboarding.
+ * update check, the tab-bar tour on the joining day, the push handling once the tour is done, the
+ * review prompt after the onboarding, and the library carousel.
  */
 export function DashboardScreen() {
   const { params } = useRoute<RouteProp<TabsParamList, Screen.Dashboard>>();
@@ -32,7 +35,19 @@ export function DashboardScreen() {
     if (isNavigatedAfterOnboarding && reviewEvent === PASS_ONBOARDING) void initiateReview();
   }, [isNavigatedAfterOnboarding, reviewEvent]);
 
-  return <PlaceholderScreen>{tabBarGuideFinished ? <AnalyticsTrackerPermission /> : null}</PlaceholderScreen>;
+  return (
+    <PlaceholderScreen>
+      <View style={styles.library}>
+        <LibrarySection />
+      </View>
+      {tabBarGuideFinished ? <AnalyticsTrackerPermission /> : null}
+    </PlaceholderScreen>
+  );
 }
 
 export default DashboardScreen;
+
+const styles = StyleSheet.create({
+  // Edge to edge: the carousel keeps its own insets.
+  library: { alignSelf: 'stretch', marginHorizontal: -SPACING[20] },
+});

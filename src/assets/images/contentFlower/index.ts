@@ -1,0 +1,3 @@
+import type { ImageRequireSource } from 'react-native';
+
+export const contentFlower: ImageRequireSource = require('./contentFlower.png');

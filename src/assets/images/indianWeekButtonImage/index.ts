@@ -1,0 +1,3 @@
+import type { ImageRequireSource } from 'react-native';
+
+export const indianWeekButtonImage: ImageRequireSource = require('./indian-week-button-image.png');

@@ -1,0 +1,1 @@
+export { LibrarySection } from './LibrarySection';
