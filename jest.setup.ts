@@ -6,3 +6,5 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The native video player does not exist under Jest; screens get a recording stand-in.
+jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));

@@ -151,10 +151,11 @@ function renderBlock(node: HtmlElement, textStyle: TextStyle, key: string): Reac
     case 'h6': {
       const fontSize = HEADING_SIZES[node.tag];
       const headingStyle = { ...textStyle, fontFamily: SourceSansProFont.bold, fontSize, lineHeight: Math.round(fontSize * 1.3) };
+      // A heading is one line of text; anything block-like inside it joins the line.
       return (
-        <View key={key} accessibilityRole="header" style={styles.block}>
-          {renderBlocks(node.children, headingStyle, key)}
-        </View>
+        <Typography key={key} accessibilityRole="header" style={[headingStyle, styles.block]}>
+          {trimRun(node.children).map((child, index) => renderInline(child, `${key}.${index}`))}
+        </Typography>
       );
     }
     case 'div':

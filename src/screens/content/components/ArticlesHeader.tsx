@@ -27,6 +27,7 @@ export function ArticlesHeader({ title, subtitle }: ArticlesHeaderProps) {
         <>
           <View style={styles.rule} />
           <Typography
+            testID="articles-header-subtitle"
             msg={subtitle}
             numberOfLines={1}
             fontFamily={NotoSerifFont.bold}

@@ -1,29 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { useAuth } from '@/api/session';
 import { Screen } from '@/navigation/screens';
+import { RouteStub } from '@/navigation/testing/RouteStub';
 import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
 
+export { RouteStub, routeText } from '@/navigation/testing/RouteStub';
+
 type LoginRoute = keyof LoginStackParamList;
-
-/** Shows which route is on screen and with what, so tests can read where navigation went. */
-export function RouteStub() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
-        {'Go back'}
-      </Text>
-    </>
-  );
-}
-
-export const routeText = (name: string, params: object = {}) => `route:${name} ${JSON.stringify(params)}`;
 
 const LOGIN_ROUTES: LoginRoute[] = [
   Screen.LandingPage,

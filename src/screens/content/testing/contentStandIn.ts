@@ -1,0 +1,46 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { apiClient, resetRefreshForTests } from '@/api/client';
+import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
+import secureStore from '@/platform/secureStore/memory';
+
+/** Category ids of the stand-in's library. */
+export const CATEGORY = {
+  CORE_PROGRAM: 1,
+  RECIPES: 2,
+  SKIN_SCHOOL: 3,
+  SKIN_STORIES: 4,
+  INDIAN_RECIPES: 5,
+  INDIAN_ARTICLES: 6,
+} as const;
+
+/**
+ * A fresh stand-in for each test of the file, signed in as the user who has read a story and a
+ * recipe; the returned function gives the current one. The test file must also mock
+ * '@fastify/static', whose code Jest does not transform.
+ */
+export function setUpContentStandIn(): () => StandIn {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await startStandIn();
+    apiClient.defaults.baseURL = standIn.url;
+    resetRefreshForTests();
+    secureStore.reset();
+    firebaseAnalytics.reset();
+    await standIn.signInAs('anna@example.com');
+  });
+  afterEach(() => standIn.close());
+  return () => standIn;
+}
+
+/** The analytics events logged so far, as [name, parameters]. */
+export const loggedEvents = () => firebaseAnalytics.recorder.callsOf('logEvent');
+
+/** Every read and write has answered and the screen has drawn the answers. */
+export async function settleReads(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  // The cache tells its readers on the next turn of the timer queue.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
