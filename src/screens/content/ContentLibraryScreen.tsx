@@ -29,6 +29,7 @@ export function ContentLibraryScreen() {
         {cards.map((subcategory) => (
           <View key={subcategory.id} style={styles.card}>
             <ContentSubcategoryCard
+              testID={`content-card-${subcategory.name}`}
               title={subcategory.title}
               subtitle={subcategory.description}
               image={subcategory.image}

@@ -15,14 +15,23 @@ export interface ContentSubcategoryCardProps {
   /** Background; none leaves the card clear. */
   color?: string;
   onPress: () => void;
+  testID?: string;
 }
 
 const BUTTON_GRADIENT = [Color.intenseOrange, Color.calmOrange] as const;
 
 /** A coloured card of the content library: the picture on the left, the title and a button on the right. */
-export function ContentSubcategoryCard({ title, subtitle, image, buttonLabel, color, onPress }: ContentSubcategoryCardProps) {
+export function ContentSubcategoryCard({
+  title,
+  subtitle,
+  image,
+  buttonLabel,
+  color,
+  onPress,
+  testID,
+}: ContentSubcategoryCardProps) {
   return (
-    <View style={[styles.card, { backgroundColor: color }]}>
+    <View testID={testID} style={[styles.card, { backgroundColor: color }]}>
       <DecorativeCircle size={30} position={{ top: 15, right: 130 }} />
       <DecorativeCircle size={50} position={{ bottom: 40, left: 30 }} />
       <DecorativeCircle size={80} position={{ right: 140, bottom: 20 }} />

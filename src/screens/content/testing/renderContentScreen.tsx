@@ -22,7 +22,7 @@ const STUB_ROUTES: MainRoute[] = [
 ];
 
 /**
- * Renders one screen of the library on top of the tabs in a stack of the library's routes; the
+ * Renders one screen of the library (or the tabs' content) on top of the tabs in a stack of the library's routes; the
  * others show `RouteStub`. `navigation` tells where the stack went.
  */
 export async function renderContentScreen<R extends MainRoute>(
@@ -31,7 +31,9 @@ export async function renderContentScreen<R extends MainRoute>(
   params?: MainStackParamList[R],
 ) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
-  const initialState = { index: 1, routes: [{ name: Screen.TabsScreen }, { name, params }] };
+  // The tabs themselves may be under test: then they are the only route.
+  const routes = name === Screen.TabsScreen ? [{ name, params }] : [{ name: Screen.TabsScreen }, { name, params }];
+  const initialState = { index: routes.length - 1, routes };
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
