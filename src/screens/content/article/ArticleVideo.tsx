@@ -26,7 +26,12 @@ export function ArticleVideo({ uri, paused, onPress }: ArticleVideoProps) {
 
   return (
     <Pressable testID="article-video" accessibilityRole="button" onPress={onPress} style={StyleSheet.absoluteFill}>
-      <VideoView player={player} nativeControls contentFit="contain" style={StyleSheet.absoluteFill} />
+      <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // A size, not edge offsets: a browser's video element keeps its own height between offsets.
+  video: { width: '100%', height: '100%' },
+});
