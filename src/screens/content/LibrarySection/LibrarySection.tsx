@@ -78,7 +78,13 @@ export function LibrarySection() {
     >
       <View style={styles.rule} />
       {item.description ? (
-        <Typography msg={item.description} fontFamily={NotoSerifFont.bold} size={16} color={Color.navyBlue} style={styles.description} />
+        <Typography
+          msg={item.description}
+          fontFamily={NotoSerifFont.bold}
+          size={16}
+          color={Color.navyBlue}
+          style={styles.description}
+        />
       ) : null}
     </LibraryCard>
   );

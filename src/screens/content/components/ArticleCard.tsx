@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components/Typography';
-import { BORDER_RADIUS, Color, SourceSansProFont, SPACING } from '@/theme';
+import { BORDER_RADIUS, Color, SPACING } from '@/theme';
 import type { ArticleCardItem } from '@/utils/articleCard';
 
+import { ArticleDescription, ArticleTitle } from './ArticleTexts';
 import { ReadMark } from './ReadMark';
 
 /** A picture card: the thumbnail on top, then the title with the read mark, then the description. */
@@ -14,28 +14,12 @@ export function ArticleCard({ item }: { item: ArticleCardItem }) {
       <Image source={item.thumbnail ? { uri: item.thumbnail } : null} contentFit="cover" style={styles.thumbnail} />
       <View style={styles.text}>
         <View style={styles.titleRow}>
-          <Typography
-            msg={item.title}
-            numberOfLines={1}
-            fontFamily={SourceSansProFont.semiBold}
-            size={18}
-            lineHeight={22}
-            color={Color.navyBlue}
-            style={styles.narrow}
-          />
+          <ArticleTitle text={item.title} style={styles.narrow} />
           <View style={styles.mark}>
             <ReadMark isRead={item.is_read} />
           </View>
         </View>
-        <Typography
-          msg={item.description}
-          numberOfLines={2}
-          fontFamily={SourceSansProFont.regular}
-          size={16}
-          lineHeight={20}
-          color={Color.lightFossil}
-          style={styles.narrow}
-        />
+        <ArticleDescription text={item.description} style={styles.narrow} />
       </View>
     </View>
   );

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoMarkIcon } from '@/components/Icons';
 import { Divider } from '@/components/Section';
-import { Typography } from '@/components/Typography';
-import { BORDER_RADIUS, Color, SourceSansProFont, SPACING, THUMBNAIL_SIZE } from '@/theme';
+import { BORDER_RADIUS, SPACING, THUMBNAIL_SIZE } from '@/theme';
 import type { ArticleCardItem } from '@/utils/articleCard';
 
+import { ArticleDescription, ArticleTitle } from './ArticleTexts';
 import { ReadMark } from './ReadMark';
 
 export interface ArticleThumbnailRowProps {
@@ -25,24 +25,9 @@ export function ArticleThumbnailRow({ item, isVideo }: ArticleThumbnailRowProps)
       </View>
       <Divider height={2} />
       <View style={styles.text}>
-        <Typography
-          msg={item.title}
-          numberOfLines={1}
-          fontFamily={SourceSansProFont.semiBold}
-          size={18}
-          lineHeight={22}
-          color={Color.navyBlue}
-        />
+        <ArticleTitle text={item.title} />
         <View style={styles.descriptionRow}>
-          <Typography
-            msg={item.description}
-            numberOfLines={2}
-            fontFamily={SourceSansProFont.regular}
-            size={16}
-            lineHeight={20}
-            color={Color.lightFossil}
-            style={styles.description}
-          />
+          <ArticleDescription text={item.description} style={styles.description} />
           <ReadMark isRead={item.is_read} />
         </View>
       </View>

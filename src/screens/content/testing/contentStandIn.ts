@@ -6,15 +6,7 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
 
-/** Category ids of the stand-in's library. */
-export const CATEGORY = {
-  CORE_PROGRAM: 1,
-  RECIPES: 2,
-  SKIN_SCHOOL: 3,
-  SKIN_STORIES: 4,
-  INDIAN_RECIPES: 5,
-  INDIAN_ARTICLES: 6,
-} as const;
+export { CATEGORY } from '../../../../dev-backend/fixtures/content';
 
 /**
  * A fresh stand-in for each test of the file, signed in as the user who has read a story and a
