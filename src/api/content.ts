@@ -91,14 +91,14 @@ export interface LifestyleArticle {
 }
 
 export const categoriesQueryKey = [QueryName.Categories] as const;
-export const categoryQueryKey = (id?: number) => [QueryName.Category, id] as const;
-export const subcategoriesQueryKey = [QueryName.Subcategories] as const;
-export const subcategoryQueryKey = (id?: number) => [QueryName.Subcategory, id] as const;
-export const articlesQueryKey = (category?: number, subcategory?: number) =>
+const categoryQueryKey = (id?: number) => [QueryName.Category, id] as const;
+const subcategoriesQueryKey = [QueryName.Subcategories] as const;
+const subcategoryQueryKey = (id?: number) => [QueryName.Subcategory, id] as const;
+const articlesQueryKey = (category?: number, subcategory?: number) =>
   [QueryName.Articles, category, subcategory] as const;
 export const articleQueryKey = (id?: number) => [QueryName.Article, id] as const;
-export const periodsListQueryKey = [QueryName.PeriodsList] as const;
-export const lifestyleArticlesQueryKey = [QueryName.LifestyleArticles] as const;
+const periodsListQueryKey = [QueryName.PeriodsList] as const;
+const lifestyleArticlesQueryKey = [QueryName.LifestyleArticles] as const;
 
 async function getArticleCategories(): Promise<ArticleCategory[]> {
   const { data } = await apiClient.get<ArticleCategory[]>(API_ENDPOINTS.CATEGORIES, { params: { all: true } });

@@ -15,7 +15,7 @@ import { ArticleCard } from './components/ArticleCard';
 import { ArticlesHeader } from './components/ArticlesHeader';
 
 /** The released articles of every period, in order; the subcategory only names the list. */
-export const publishedArticles = (periods: PeriodsList): ArticleListItem[] =>
+const publishedArticles = (periods: PeriodsList): ArticleListItem[] =>
   periods.results.flatMap((period) => period.articles.filter((article) => article.is_published === true));
 
 // A row without an id still needs a key.

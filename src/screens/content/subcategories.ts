@@ -2,7 +2,7 @@ import type { ArticleSubcategory } from '@/api/content';
 import { Color } from '@/theme';
 
 /** Background of a core-program card, by the subcategory's name. */
-export const SUBCATEGORY_COLORS: Readonly<Record<string, string>> = {
+const SUBCATEGORY_COLORS: Readonly<Record<string, string>> = {
   HABITS: Color.darkTurquoiseBlue,
   SKINCARE: Color.washedGreen,
   WELLBEING: Color.washedPurple,
