@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import secureStore from '@/platform/secureStore/memory';
 import { createProvidersWrapper, settleProviders } from '@/testing/renderWithProviders';
+import { makeJwt, setUpRecordingServer, type Answer } from '@/testing/recordingServer';
 import { StorageKey } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from './client';
 import {
   useArticleQuery,
   useArticlesQuery,
@@ -14,14 +14,9 @@ import {
   useUpdateArticleAsReadMutation,
   type ArticleCategory,
 } from './content';
-import { makeJwt, startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
 import { getCategoryId, useArticleCategoryId } from './useArticleCategoryId';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 /** Read flags as the backend keeps them; the mark sets one. */
 let read: Set<number>;
@@ -48,10 +43,7 @@ async function signIn() {
 beforeEach(() => {
   secureStore.reset();
   read = new Set();
-  server.requests.length = 0;
   server.answer(answer);
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
 });
 
 const requested = () => server.requests.map(({ method, url }) => `${method} ${url}`);

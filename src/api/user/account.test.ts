@@ -33,9 +33,9 @@ it.each([
   expect(path).toBe(expected);
 });
 
-it('has 54 endpoints, each ending with "/"', () => {
+it('has 59 endpoints, each ending with "/"', () => {
   const paths = Object.values(API_ENDPOINTS).map((entry) => (typeof entry === 'function' ? entry('x') : entry));
-  expect(paths).toHaveLength(54);
+  expect(paths).toHaveLength(59);
   expect(paths.filter((path) => !path.endsWith('/'))).toEqual([]);
 });
 

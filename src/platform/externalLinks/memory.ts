@@ -1,24 +1,18 @@
-import { createRecorder, exposePlatformService } from '../recorder';
+import { createMemoryService, exposeToTests, type MemoryService } from '../memoryService';
 import type { ExternalLinksService } from './types';
 
-export interface MemoryExternalLinks extends ExternalLinksService {
-  recorder: ReturnType<typeof createRecorder>;
-  reset(): void;
-}
+export type MemoryExternalLinks = ExternalLinksService & MemoryService;
 
 /** Records every address; `open` also opens it (the browser's new tab). */
 export function createMemoryExternalLinks(open?: (url: string) => void): MemoryExternalLinks {
-  const recorder = createRecorder();
-  return {
-    recorder,
-    reset: () => recorder.clear(),
-    async openExternalLink(url) {
-      recorder.record('openExternalLink', url);
-      open?.(url);
-    },
-  };
+  return createMemoryService({
+    build: ({ call }) => ({
+      async openExternalLink(url) {
+        call('openExternalLink', url);
+        open?.(url);
+      },
+    }),
+  });
 }
 
-const externalLinks = createMemoryExternalLinks();
-exposePlatformService('externalLinks', externalLinks);
-export default externalLinks;
+export default exposeToTests('externalLinks', createMemoryExternalLinks());

@@ -10,7 +10,6 @@ import ArticleScreen from './ArticleScreen';
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from './testing/contentStandIn';
 import { renderContentScreen } from './testing/renderContentScreen';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const { RECIPES, SKIN_SCHOOL, SKIN_STORIES, INDIAN_RECIPES, INDIAN_ARTICLES, CORE_PROGRAM } = CATEGORY;
 

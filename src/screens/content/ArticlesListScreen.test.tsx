@@ -9,7 +9,6 @@ import ArticlesListScreen from './ArticlesListScreen';
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from './testing/contentStandIn';
 import { renderContentScreen } from './testing/renderContentScreen';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const { CORE_PROGRAM, RECIPES, SKIN_SCHOOL, SKIN_STORIES, INDIAN_RECIPES, INDIAN_ARTICLES } = CATEGORY;
 

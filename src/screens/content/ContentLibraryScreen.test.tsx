@@ -9,7 +9,6 @@ import ContentListScreen from './ContentListScreen';
 import { CATEGORY, settleReads, setUpContentStandIn } from './testing/contentStandIn';
 import { renderContentScreen } from './testing/renderContentScreen';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const getStandIn = setUpContentStandIn();
 

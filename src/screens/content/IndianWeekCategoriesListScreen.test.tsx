@@ -8,7 +8,6 @@ import SubcategoriesListScreen from './SubcategoriesListScreen';
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from './testing/contentStandIn';
 import { renderContentScreen } from './testing/renderContentScreen';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const getStandIn = setUpContentStandIn();
 

@@ -7,7 +7,6 @@ import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from '../tes
 import { renderContentScreen } from '../testing/renderContentScreen';
 import { LibrarySection } from './LibrarySection';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const getStandIn = setUpContentStandIn();
 

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useArticlesQuery, useUpdateArticleAsReadMutation, type Article } from '@/api/content';
+import { REMOTE_CONFIG_QUERY_KEY, type CachedRemoteConfigValues } from '@/api/appStartup';
 import { getArticleCategoryTests, useArticleCategoryId } from '@/api/useArticleCategoryId';
-import { REMOTE_CONFIG_QUERY_KEY, type CachedRemoteConfigValues } from '@/app/inAppUpdate/cachedRemoteConfig';
 import type { Screen } from '@/navigation/screens';
 import type { MainStackParamList } from '@/navigation/types';
 import type { TranslationKey } from '@/translations';

@@ -1,24 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { apiClient, resetRefreshForTests } from '@/api/client';
-import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 export { CATEGORY } from '../../../../dev-backend/fixtures/content';
 
 /**
  * A fresh stand-in for each test of the file, signed in as the user who has read a story and a
- * recipe; the returned function gives the current one. The test file must also mock
- * '@fastify/static', whose code Jest does not transform.
+ * recipe; the returned function gives the current one.
  */
 export function setUpContentStandIn(): () => StandIn {
   let standIn: StandIn;
   beforeEach(async () => {
     standIn = await startStandIn();
-    apiClient.defaults.baseURL = standIn.url;
-    resetRefreshForTests();
     secureStore.reset();
     firebaseAnalytics.reset();
     await standIn.signInAs('anna@example.com');
