@@ -1,19 +1,15 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
-
-// The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
+import { setUpTestServer } from '../testing/testServer';
 
 const ANNA = { email: 'anna@example.com', password: 'Password1' };
 const TERMS_ID = 1;
 const PRIVACY_ID = 2;
 
-let app: FastifyInstance;
-let baseURL = '';
+const server = setUpTestServer();
 
 const call = async (method: string, url: string, data?: unknown, config: AxiosRequestConfig = {}) => {
-  const reply = await axios.request({ method, url, data, baseURL, validateStatus: () => true, ...config });
+  const reply = await axios.request({ method, url, data, baseURL: server.baseURL, validateStatus: () => true, ...config });
   return { status: reply.status, body: reply.data };
 };
 const withToken = (token: string): AxiosRequestConfig => ({ headers: { Authorization: `Token ${token}` } });
@@ -32,15 +28,6 @@ const signUp = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-beforeEach(async () => {
-  app = buildServer({ jwtSecret: 'test-secret' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-});
-afterEach(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
 
 describe('login', () => {
   it.each([
@@ -164,7 +151,7 @@ describe('social sign-in', () => {
   const social = (body: Record<string, unknown>) => call('POST', '/api/users/social/jwt-pair-user/', body);
 
   it('makes the account on first use and says so', async () => {
-    const first = await social({ provider: 'google-oauth2', code: 'eve@example.com', redirect_uri: baseURL });
+    const first = await social({ provider: 'google-oauth2', code: 'eve@example.com', redirect_uri: server.baseURL });
     expect(first.body).toEqual({ token: expect.any(String), refresh: expect.any(String), is_new: true });
     expect((await social({ provider: 'google-oauth2', code: 'eve@example.com' })).body.is_new).toBe(false);
     expect((await social({ provider: 'apple-id', code: ANNA.email, client_type: 'app' })).body.is_new).toBe(false);

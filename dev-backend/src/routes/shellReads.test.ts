@@ -1,36 +1,13 @@
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
+import { setUpTestServer } from '../testing/testServer';
 
-import { buildServer } from '../server';
-import { TokenSigner } from '../tokens';
-
-// The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
-
-const SECRET = 'test-secret';
 const ANNA = 1;
 const BEN = 2;
 
-let app: FastifyInstance;
-let baseURL = '';
-const auth = (userId: number) => ({ authorization: `Token ${new TokenSigner(SECRET, 300).signAccess(userId)}` });
+const server = setUpTestServer();
 const get = async (url: string, userId?: number) => {
-  const reply = await axios.get(url, {
-    baseURL,
-    headers: userId === undefined ? {} : auth(userId),
-    validateStatus: () => true,
-  });
-  return { statusCode: reply.status, json: () => reply.data };
+  const { status, body } = await server.call('GET', url, { userId });
+  return { statusCode: status, json: () => body };
 };
-
-beforeEach(async () => {
-  app = buildServer({ jwtSecret: SECRET });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-});
-afterEach(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
 
 describe('the reads behind the shell', () => {
   it.each([
@@ -49,7 +26,7 @@ describe('the reads behind the shell', () => {
     const url = '/api/routines/daily-questionnaires/latest-questionnaire/';
     expect((await get(url, ANNA)).statusCode).toBe(404);
 
-    await axios.post('/__knobs', { dailyQuestionnaireFilledToday: true }, { baseURL });
+    await server.knobs({ dailyQuestionnaireFilledToday: true });
     const filled = await get(url, ANNA);
     expect(filled.statusCode).toBe(200);
     expect(filled.json()).toMatchObject({ skin_care_tags: [], well_being_tags: [], nutrition_tags: [] });
