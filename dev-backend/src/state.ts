@@ -18,6 +18,11 @@ export interface Knobs {
   aboutSectionsFail?: boolean;
   /** Leaves the INDIAN_ARTICLES category out of the content library. */
   withoutIndianArticles?: boolean;
+  /**
+   * The stand-in's clock as an ISO instant, so its "today" agrees with a browser whose clock a
+   * test has set; unset means the real time. Read it through `now(state)` / `today(state)`.
+   */
+  now?: string;
   /** Requests answered 500, each written "METHOD /path/" (the path without its query). */
   failing?: string[];
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { aboutSeed } from '../../fixtures/about';
 import { accountTable, activationKeyOf, issuePair, issueResetKey, revokeRefreshTokens } from '../account/table';
 import { asRecord, emailError, missingTexts, newPasswordErrors, normaliseEmail } from '../account/validation';
+import { now } from '../clock';
 import { fieldError, formError, type Context, type ErrorBody } from '../context';
 import { ensureFormBodies } from '../formBodies';
 import { findUserByEmail, issueRefreshToken, type UserRecord } from '../state';
@@ -29,7 +30,7 @@ export default function authRoutes(app: FastifyInstance, ctx: Context) {
       id,
       passwordHash: hashPassword(password),
       avatar: null,
-      date_joined: new Date().toISOString(),
+      date_joined: now(state).toISOString(),
       questionnaire_id: null,
       is_questionnaire_finished: false,
       health_data: false,
