@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonWithIcon, getQuestionnaireColor } from '@/components/Button';
+import { AnimatedFadeView } from '@/components/Status';
+import { BORDER_RADIUS, getWidthProportion, SPACING } from '@/theme';
+
+import { questionBoxHeight, type Question, type QuestionBoxOption } from './question';
+import { QuestionTitle } from './QuestionTitle';
+
+interface SingleChoiceProps<Value extends string> {
+  question: Question<QuestionBoxOption<Value>>;
+  multi?: false;
+  value: Value | null | undefined;
+  /** Also called for a tap on the answer already selected. */
+  onChange: (value: Value) => void;
+}
+
+interface MultipleChoiceProps<Value extends string> {
+  question: Question<QuestionBoxOption<Value>>;
+  multi: true;
+  value: readonly Value[];
+  /** The tapped answer and the selection with it toggled (appended at the end when added). */
+  onChange: (value: Value, values: Value[]) => void;
+}
+
+export type QuestionBoxProps<Value extends string> = SingleChoiceProps<Value> | MultipleChoiceProps<Value>;
+
+/** A question answered by tapping one of its icon buttons, or several of them. */
+export function QuestionBox<Value extends string>(props: QuestionBoxProps<Value>) {
+  const { question } = props;
+  const { main, secondary } = getQuestionnaireColor(question.questionCategory);
+
+  const isSelected = (value: Value) => (props.multi ? props.value.includes(value) : props.value === value);
+  const press = (value: Value) => {
+    if (!props.multi) {
+      props.onChange(value);
+      return;
+    }
+    const values = props.value.includes(value) ? props.value.filter((item) => item !== value) : [...props.value, value];
+    props.onChange(value, values);
+  };
+
+  return (
+    <AnimatedFadeView style={[styles.box, { backgroundColor: secondary }]}>
+      <QuestionTitle title={question.questionTitle} />
+      <View testID="question-box-options" style={styles.options}>
+        {question.options.map((option) => (
+          <ButtonWithIcon
+            key={option.value}
+            buttonLabel={option.answerLabel.toUpperCase()}
+            mainColor={main}
+            Icon={option.Icon}
+            selected={isSelected(option.value)}
+            onPress={() => press(option.value)}
+          />
+        ))}
+      </View>
+    </AnimatedFadeView>
+  );
+}
+
+export const QUESTION_BOX_SIDE_SPACE = getWidthProportion(50);
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: questionBoxHeight,
+    borderRadius: BORDER_RADIUS[15],
+    paddingVertical: SPACING[20],
+    justifyContent: 'space-between',
+  },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: SPACING[15],
+    paddingHorizontal: QUESTION_BOX_SIDE_SPACE,
+  },
+});
