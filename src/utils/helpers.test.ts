@@ -1,4 +1,4 @@
-import { flattenObject, getFileTypeFromDataUrl, isDefined, mergePagesData, range, valuesRange } from './helpers';
+import { capitalizeWords, flattenObject, getFileTypeFromDataUrl, isDefined, mergePagesData, range, valuesRange } from './helpers';
 
 describe('flattenObject', () => {
   it('joins primitive lists and prefixes nested records', () => {
@@ -60,5 +60,14 @@ describe('small helpers', () => {
       ['2', '2'],
       ['3', '3'],
     ]);
+  });
+
+  it.each([
+    ['dry patches', 'Dry Patches'],
+    ['  acne  ', '  Acne  '],
+    ['iPhone glow-up', 'IPhone Glow-up'],
+    ['', ''],
+  ])('capitalises the words of %p as %p', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
   });
 });

@@ -64,3 +64,7 @@ export const flattenObject = (record: object, prefix = ''): FlatRecord =>
     }
     return flat;
   }, {});
+
+/** Each word's first letter in capitals, the rest as written: "dry  patches" gives "Dry  Patches". */
+export const capitalizeWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
