@@ -105,6 +105,7 @@ export function Slider<Value extends string>({ color, labelColor, options, value
           color={labelColor}
           textAlign="center"
           textTransform="uppercase"
+          selectable={false}
         />
       </View>
       <View style={[styles.triangle, { left: thumbX - TRIANGLE_SIDE, borderTopColor: color }]} />
@@ -114,7 +115,8 @@ export function Slider<Value extends string>({ color, labelColor, options, value
 }
 
 const styles = StyleSheet.create({
-  container: { width: SLIDER_WIDTH, height: SLIDER_HEIGHT, alignSelf: 'center' },
+  // Dragging on the web would otherwise select the label's text.
+  container: { width: SLIDER_WIDTH, height: SLIDER_HEIGHT, alignSelf: 'center', userSelect: 'none' },
   // Every drawn part lets touches through, so positions are always measured on the slider itself.
   track: {
     position: 'absolute',

@@ -52,7 +52,10 @@ export function FlowerBubble({ title, active = false, category, progress, isCate
             />
           </Svg>
         ) : null}
-        <BubbleFlowerIcon testID="flower-bubble-icon" fill={active ? main : Color.lightFossil} />
+        {/* In a view of its own, so the web stacks it above the circle and the ring as phones do. */}
+        <View>
+          <BubbleFlowerIcon fill={active ? main : Color.lightFossil} />
+        </View>
       </View>
       <Typography
         msg={title}

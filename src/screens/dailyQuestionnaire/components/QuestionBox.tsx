@@ -42,7 +42,9 @@ export function QuestionBox<Value extends string>(props: QuestionBoxProps<Value>
 
   return (
     <AnimatedFadeView style={[styles.box, { backgroundColor: secondary }]}>
-      <QuestionTitle title={question.questionTitle} />
+      <View style={styles.title}>
+        <QuestionTitle title={question.questionTitle} />
+      </View>
       <View testID="question-box-options" style={styles.options}>
         {question.options.map((option) => (
           <ButtonWithIcon
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING[20],
     justifyContent: 'space-between',
   },
+  title: { paddingHorizontal: SPACING[15] },
   options: {
     flexDirection: 'row',
     flexWrap: 'wrap',
