@@ -16,7 +16,7 @@ export interface ButtonWithIconProps {
   testID?: string;
 }
 
-export const BUTTON_WITH_ICON_WIDTH = getWidthProportion(116);
+const BUTTON_WITH_ICON_WIDTH = getWidthProportion(116);
 const BUTTON_WITH_ICON_HEIGHT = getHeightProportion(110);
 
 /** The square answer button: filled with `mainColor` while selected, its label underneath. */

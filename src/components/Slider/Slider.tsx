@@ -38,7 +38,7 @@ const MARK_HEIGHT = 10;
 const THUMB_TOP = LABEL_HEIGHT + TRIANGLE_HEIGHT + 2;
 const TRACK_CENTER = THUMB_TOP + THUMB_SIZE / 2;
 // Room under the thumb so a finger slightly below it still drags.
-export const SLIDER_HEIGHT = THUMB_TOP + THUMB_SIZE + 10;
+const SLIDER_HEIGHT = THUMB_TOP + THUMB_SIZE + 10;
 
 /**
  * A stepped slider over a list of options. Dragging or tapping reports every option the thumb

@@ -24,7 +24,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const RING_WIDTH = 4;
 
 /** The dash offset that leaves `progress` % of one ring-long dash on the ring. */
-export const ringDashOffset = (progress: number): number =>
+const ringDashOffset = (progress: number): number =>
   CIRCUMFERENCE * (1 - Math.min(100, Math.max(0, progress)) / 100);
 
 /** A category's progress: a white bubble whose ring fills clockwise from the top, with its title below. */

@@ -7,6 +7,9 @@ import { BORDER_RADIUS, getWidthProportion, SPACING } from '@/theme';
 import { questionBoxHeight, type Question, type QuestionBoxOption } from './question';
 import { QuestionTitle } from './QuestionTitle';
 
+// On the design frame this leaves room for two answers per row.
+const QUESTION_BOX_SIDE_SPACE = getWidthProportion(50);
+
 interface SingleChoiceProps<Value extends string> {
   question: Question<QuestionBoxOption<Value>>;
   multi?: false;
@@ -60,8 +63,6 @@ export function QuestionBox<Value extends string>(props: QuestionBoxProps<Value>
     </AnimatedFadeView>
   );
 }
-
-export const QUESTION_BOX_SIDE_SPACE = getWidthProportion(50);
 
 const styles = StyleSheet.create({
   box: {
