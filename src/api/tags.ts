@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { AppEvents, useEventListener } from '@/components/AppEvents';
 import { isDefined } from '@/utils/helpers';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery } from './authenticated';
@@ -76,12 +75,4 @@ export function useNewTagMutation() {
 export function useDeleteTagMutation() {
   const invalidateTags = useInvalidateTags();
   return useAuthenticatedMutation(deleteTag, { onSuccess: invalidateTags });
-}
-
-/** Whether a new-tag input is open anywhere on the screen; false each time the caller is shown. */
-export function useNewTagInputActivated(): { isNewTagInputActive: boolean } {
-  const [isNewTagInputActive, setIsNewTagInputActive] = useState(false);
-  useEventListener(AppEvents.CreateNewTagActivated, () => setIsNewTagInputActive(true));
-  useEventListener(AppEvents.CreateNewTagDeactivated, () => setIsNewTagInputActive(false));
-  return { isNewTagInputActive };
 }

@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 
 import { apiClient, resetRefreshForTests } from '@/api/client';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { TagCategory, useNewTagInputActivated, useTagsQuery, type Tag, type TagId } from '@/api/tags';
+import { TagCategory, useTagsQuery, type Tag, type TagId } from '@/api/tags';
 import { AppEventEmitter, AppEvents } from '@/components/AppEvents';
 import secureStore from '@/platform/secureStore/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TagsViewContainer } from './TagsViewContainer';
+import { useNewTagInputActivated } from './useNewTagInputActivated';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
