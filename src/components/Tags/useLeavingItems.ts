@@ -31,7 +31,7 @@ export function useLeavingItems<T>(items: readonly T[], keyOf: (item: T) => Key)
 }
 
 /** The new items in their order, each removed one placed right after the entry it followed before. */
-export function mergeLeaving<T>(previous: readonly ShownItem<T>[], items: readonly T[], keyOf: (item: T) => Key): ShownItem<T>[] {
+export function mergeLeaving<T>(previous: ShownItem<T>[], items: readonly T[], keyOf: (item: T) => Key): ShownItem<T>[] {
   const current = new Set(items.map(keyOf));
   const merged: ShownItem<T>[] = items.map((item) => ({ item, leaving: false }));
   let anchor: Key | null = null;
@@ -45,5 +45,9 @@ export function mergeLeaving<T>(previous: readonly ShownItem<T>[], items: readon
     merged.splice(at + 1, 0, { item: entry.item, leaving: true });
     anchor = key;
   }
-  return merged;
+  // The same entries keep the same list, so a redraw with equal items draws nothing anew.
+  const unchanged =
+    merged.length === previous.length &&
+    merged.every((entry, index) => entry.item === previous[index].item && entry.leaving === previous[index].leaving);
+  return unchanged ? previous : merged;
 }
