@@ -31,7 +31,7 @@ export function useLeavingItems<T>(items: readonly T[], keyOf: (item: T) => Key)
 }
 
 /** The new items in their order, each removed one placed right after the entry it followed before. */
-export function mergeLeaving<T>(previous: ShownItem<T>[], items: readonly T[], keyOf: (item: T) => Key): ShownItem<T>[] {
+function mergeLeaving<T>(previous: ShownItem<T>[], items: readonly T[], keyOf: (item: T) => Key): ShownItem<T>[] {
   const current = new Set(items.map(keyOf));
   const merged: ShownItem<T>[] = items.map((item) => ({ item, leaving: false }));
   let anchor: Key | null = null;
