@@ -1,13 +1,8 @@
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-import { TokenSigner } from '../tokens';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 // The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
-const SECRET = 'test-secret';
 const ANNA = 1;
 const BEN = 2;
 const LIST = '/api/routines/daily-questionnaires/';
@@ -29,24 +24,23 @@ const answers = {
   tags_for_nutrition: [9],
 };
 
-let app: FastifyInstance;
-let baseURL = '';
-const call = async (userId: number, method: string, url: string, data?: unknown) => {
-  const token = new TokenSigner(SECRET, 300).signAccess(userId);
-  const reply = await axios.request({ method, url, data, baseURL, headers: { authorization: `Token ${token}` }, validateStatus: () => true });
-  return { status: reply.status, body: reply.data };
-};
-const knobs = (values: Record<string, unknown>) => axios.post(`${baseURL}/__knobs`, values);
+interface StoredDay {
+  id: number;
+  created_at: string;
+  skin_care_tags: string[];
+  well_being_tags: string[];
+  nutrition_tags: string[];
+}
+
+let server: TestServer;
+const call = <Body = StoredDay>(userId: number | undefined, method: string, path: string, data?: unknown) =>
+  server.call<Body>(method, path, { as: userId, data });
+const knobs = (values: Parameters<TestServer['knobs']>[0]) => server.knobs(values);
 
 beforeEach(async () => {
-  app = buildServer({ jwtSecret: SECRET });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  server = await startTestServer();
 });
-afterEach(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
+afterEach(() => server.close());
 
 describe('posting a daily questionnaire', () => {
   it('stores the day with its tag names; the list and today’s read then show it', async () => {
@@ -92,16 +86,16 @@ describe('posting a daily questionnaire', () => {
     await knobs({ failing: ['POST /api/routines/daily-questionnaires/'] });
     expect((await call(BEN, 'POST', LIST, answers)).status).toBe(500);
     expect((await call(BEN, 'GET', `${LIST}?all=true`)).body).toEqual([]);
-    expect((await axios.post(`${baseURL}${LIST}`, answers, { validateStatus: () => true })).status).toBe(500);
+    expect((await call(undefined, 'POST', LIST, answers)).status).toBe(500);
 
     await knobs({ failing: [] });
-    expect((await axios.post(`${baseURL}${LIST}`, answers, { validateStatus: () => true })).status).toBe(401);
+    expect((await call(undefined, 'POST', LIST, answers)).status).toBe(401);
   });
 });
 
 describe('the seeded questionnaires', () => {
   it('are listed oldest first and count for their own day only', async () => {
-    const list = (await call(ANNA, 'GET', `${LIST}?all=true`)).body as { created_at: string }[];
+    const list = (await call<StoredDay[]>(ANNA, 'GET', `${LIST}?all=true`)).body;
     expect(list.map(({ created_at }) => created_at)).toEqual(['2026-01-18T19:40:00Z', '2026-01-19T20:15:00Z']);
     await knobs({ now: list[1].created_at });
     expect((await call(ANNA, 'GET', LATEST)).body).toMatchObject({ well_being_tags: ['tired', 'travel'] });

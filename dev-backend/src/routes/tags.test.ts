@@ -1,15 +1,11 @@
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-import { TokenSigner } from '../tokens';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 // The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
-const SECRET = 'test-secret';
 const ANNA = 1;
 const BEN = 2;
+const TAGS = '/api/routines/tags/';
 
 interface Tag {
   id: number;
@@ -18,24 +14,14 @@ interface Tag {
   is_predefined: boolean;
 }
 
-let app: FastifyInstance;
-let baseURL = '';
-const call = async (userId: number, method: string, url: string, data?: unknown) => {
-  const token = new TokenSigner(SECRET, 300).signAccess(userId);
-  const reply = await axios.request({ method, url, data, baseURL, headers: { authorization: `Token ${token}` }, validateStatus: () => true });
-  return { status: reply.status, body: reply.data };
-};
-const tagsOf = async (userId: number) => (await call(userId, 'GET', '/api/routines/tags/?all=true')).body as Tag[];
+let server: TestServer;
+const tagsOf = async (userId: number) => (await server.call<Tag[]>('GET', `${TAGS}?all=true`, { as: userId })).body;
+const create = (userId: number, data: unknown) => server.call<Tag>('POST', TAGS, { as: userId, data });
 
 beforeEach(async () => {
-  app = buildServer({ jwtSecret: SECRET });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  server = await startTestServer();
 });
-afterEach(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
+afterEach(() => server.close());
 
 describe('tags', () => {
   it('lists the predefined tags of every category, then the user’s own', async () => {
@@ -44,11 +30,11 @@ describe('tags', () => {
     expect([...categories].sort()).toEqual(['APPOINTMENT', 'MEDICATION', 'MENSTRUATION', 'NUTRITION', 'SKIN_CARE', 'WELL_BEING']);
     expect(anna.filter((tag) => !tag.is_predefined).map(({ name }) => name)).toEqual(['sunburn', 'late dinner']);
     expect((await tagsOf(BEN)).every((tag) => tag.is_predefined)).toBe(true);
-    expect((await axios.get(`${baseURL}/api/routines/tags/`, { validateStatus: () => true })).status).toBe(401);
+    expect((await server.call('GET', TAGS)).status).toBe(401);
   });
 
   it('creates a tag as named, blanks kept, for that user only', async () => {
-    const created = await call(BEN, 'POST', '/api/routines/tags/', { name: '  acne  ', category: 'SKIN_CARE' });
+    const created = await create(BEN, { name: '  acne  ', category: 'SKIN_CARE' });
     expect(created).toEqual({ status: 201, body: { id: expect.any(Number), name: '  acne  ', category: 'SKIN_CARE', is_predefined: false } });
     expect((await tagsOf(BEN)).at(-1)).toEqual(created.body);
     expect((await tagsOf(ANNA)).some((tag) => tag.id === created.body.id)).toBe(false);
@@ -63,20 +49,21 @@ describe('tags', () => {
     ['no category', { name: 'acne' }, { category: ['error_field_is_required'] }],
     ['a body that is no object', ['acne'], { non_field_errors: ['error_invalid_resource'] }],
   ])('refuses %s with 400', async (_case, body, errors) => {
-    expect(await call(ANNA, 'POST', '/api/routines/tags/', body)).toEqual({ status: 400, body: errors });
+    expect(await create(ANNA, body)).toEqual({ status: 400, body: errors });
   });
 
   it('takes a name another category already has', async () => {
-    expect((await call(ANNA, 'POST', '/api/routines/tags/', { name: 'sunburn', category: 'WELL_BEING' })).status).toBe(201);
+    expect((await create(ANNA, { name: 'sunburn', category: 'WELL_BEING' })).status).toBe(201);
   });
 
   it('deletes only the user’s own tags', async () => {
+    const [predefined] = await tagsOf(ANNA);
     const own = (await tagsOf(ANNA)).find((tag) => tag.name === 'sunburn') as Tag;
-    const predefined = (await tagsOf(ANNA))[0];
-    expect((await call(BEN, 'DELETE', `/api/routines/tags/${own.id}/`)).status).toBe(404);
-    expect((await call(ANNA, 'DELETE', `/api/routines/tags/${predefined.id}/`)).status).toBe(404);
-    expect((await call(ANNA, 'DELETE', `/api/routines/tags/${own.id}/`)).status).toBe(204);
-    expect((await call(ANNA, 'DELETE', `/api/routines/tags/${own.id}/`)).status).toBe(404);
+    const remove = (userId: number, id: number) => server.call('DELETE', `${TAGS}${id}/`, { as: userId });
+    expect((await remove(BEN, own.id)).status).toBe(404);
+    expect((await remove(ANNA, predefined.id)).status).toBe(404);
+    expect((await remove(ANNA, own.id)).status).toBe(204);
+    expect((await remove(ANNA, own.id)).status).toBe(404);
     expect((await tagsOf(ANNA)).some((tag) => tag.id === own.id)).toBe(false);
   });
 });
