@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWithIcon, getQuestionnaireColor } from '@/components/Button';
-import { AnimatedFadeView } from '@/components/Status';
-import { BORDER_RADIUS, getWidthProportion, SPACING } from '@/theme';
+import { getWidthProportion, SPACING } from '@/theme';
 
-import { questionBoxHeight, type Question, type QuestionBoxOption } from './question';
+import { AnswerBox } from './AnswerBox';
+import type { Question, QuestionBoxOption } from './question';
 import { QuestionTitle } from './QuestionTitle';
 
 // On the design frame this leaves room for two answers per row.
@@ -31,7 +31,7 @@ export type QuestionBoxProps<Value extends string> = SingleChoiceProps<Value> | 
 /** A question answered by tapping one of its icon buttons, or several of them. */
 export function QuestionBox<Value extends string>(props: QuestionBoxProps<Value>) {
   const { question } = props;
-  const { main, secondary } = getQuestionnaireColor(question.questionCategory);
+  const { main } = getQuestionnaireColor(question.questionCategory);
 
   const isSelected = (value: Value) => (props.multi ? props.value.includes(value) : props.value === value);
   const press = (value: Value) => {
@@ -44,7 +44,7 @@ export function QuestionBox<Value extends string>(props: QuestionBoxProps<Value>
   };
 
   return (
-    <AnimatedFadeView style={[styles.box, { backgroundColor: secondary }]}>
+    <AnswerBox category={question.questionCategory} style={styles.box}>
       <View style={styles.title}>
         <QuestionTitle title={question.questionTitle} />
       </View>
@@ -60,18 +60,12 @@ export function QuestionBox<Value extends string>(props: QuestionBoxProps<Value>
           />
         ))}
       </View>
-    </AnimatedFadeView>
+    </AnswerBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    height: questionBoxHeight,
-    borderRadius: BORDER_RADIUS[15],
-    paddingVertical: SPACING[20],
-    justifyContent: 'space-between',
-  },
+  box: { paddingVertical: SPACING[20] },
   title: { paddingHorizontal: SPACING[15] },
   options: {
     flexDirection: 'row',

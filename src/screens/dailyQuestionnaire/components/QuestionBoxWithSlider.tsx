@@ -2,10 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getQuestionnaireColor } from '@/components/Button';
 import { FormSlider, type SliderOption } from '@/components/Slider';
-import { AnimatedFadeView } from '@/components/Status';
-import { BORDER_RADIUS, Color, SPACING } from '@/theme';
+import { Color, SPACING } from '@/theme';
 
-import { questionBoxHeight, type Question } from './question';
+import { AnswerBox } from './AnswerBox';
+import type { Question } from './question';
 import { QuestionTitle } from './QuestionTitle';
 
 export interface QuestionBoxWithSliderProps<Value extends string> {
@@ -16,9 +16,9 @@ export interface QuestionBoxWithSliderProps<Value extends string> {
 
 /** A question on a scale: its picture above a stepped slider. */
 export function QuestionBoxWithSlider<Value extends string>({ question, value, onChange }: QuestionBoxWithSliderProps<Value>) {
-  const { main, secondary } = getQuestionnaireColor(question.questionCategory);
+  const { main } = getQuestionnaireColor(question.questionCategory);
   return (
-    <AnimatedFadeView style={[styles.box, { backgroundColor: secondary }]}>
+    <AnswerBox category={question.questionCategory} style={styles.box}>
       <QuestionTitle title={question.questionTitle} />
       <View style={styles.imageCell}>
         {question.image ? <Image source={question.image} resizeMode="contain" style={styles.image} /> : null}
@@ -26,19 +26,12 @@ export function QuestionBoxWithSlider<Value extends string>({ question, value, o
       <View style={styles.sliderCell}>
         <FormSlider color={main} labelColor={Color.white} options={question.options} value={value} onChange={onChange} />
       </View>
-    </AnimatedFadeView>
+    </AnswerBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    height: questionBoxHeight,
-    borderRadius: BORDER_RADIUS[15],
-    paddingVertical: SPACING[30],
-    paddingHorizontal: SPACING[40],
-    justifyContent: 'space-between',
-  },
+  box: { paddingVertical: SPACING[30], paddingHorizontal: SPACING[40] },
   imageCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   image: { height: '80%', width: '100%' },
   sliderCell: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
