@@ -3,19 +3,15 @@ import { waitFor } from '@testing-library/react-native';
 import secureStore from '@/platform/secureStore/memory';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient, settleProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import { apiClient, resetRefreshForTests } from './client';
+import { apiClient } from './client';
 import { TagCategory, useTagsQuery } from './tags';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 let standIn: StandIn;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  apiClient.defaults.baseURL = standIn.url;
-  resetRefreshForTests();
   secureStore.reset();
   await standIn.signInAs('anna@example.com');
 });

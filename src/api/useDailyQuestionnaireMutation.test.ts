@@ -4,16 +4,14 @@ import { act } from '@testing-library/react-native';
 import secureStore from '@/platform/secureStore/memory';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient, settleProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import { apiClient, resetRefreshForTests } from './client';
+import { apiClient } from './client';
 import {
   initialDailyQuestionnaireAnswers,
   useDailyQuestionnaireMutation,
   type CompleteDailyQuestionnaireAnswers,
 } from './dailyQuestionnaire';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const answers: CompleteDailyQuestionnaireAnswers = {
   ...initialDailyQuestionnaireAnswers,
@@ -39,8 +37,6 @@ let queryClient: QueryClient;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  apiClient.defaults.baseURL = standIn.url;
-  resetRefreshForTests();
   secureStore.reset();
   queryClient = createTestQueryClient();
   [...cached, untouched].forEach((key) => queryClient.setQueryData(key, {}));

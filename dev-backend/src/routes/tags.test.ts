@@ -1,8 +1,5 @@
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
-// The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
-
 const ANNA = 1;
 const BEN = 2;
 const TAGS = '/api/routines/tags/';

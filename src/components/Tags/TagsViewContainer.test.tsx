@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient, resetRefreshForTests } from '@/api/client';
-import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { apiClient } from '@/api/client';
 import { TagCategory, useTagsQuery, type Tag, type TagId } from '@/api/tags';
 import { AppEventEmitter, AppEvents } from '@/components/AppEvents';
 import secureStore from '@/platform/secureStore/memory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { TagsViewContainer } from './TagsViewContainer';
 import { useNewTagInputActivated } from './useNewTagInputActivated';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 // In the stand-in's fixture Anna has the predefined skin-care tags (breakout, dry patches, new
 // product, itchy skin) and one of her own, "sunburn".
@@ -56,8 +54,6 @@ const tagsOnServer = async () => (await apiClient.get<Tag[]>('/api/routines/tags
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  apiClient.defaults.baseURL = standIn.url;
-  resetRefreshForTests();
   secureStore.reset();
   reported = [];
   await standIn.signInAs('anna@example.com');
@@ -88,7 +84,6 @@ describe('the new-tag input', () => {
   it('sends the name as typed; once created the input closes empty and the new chip arrives unselected', async () => {
     const closed = jest.fn();
     AppEventEmitter.on(AppEvents.CreateNewTagDeactivated, closed);
-    const post = jest.spyOn(apiClient, 'post');
     await renderPicker();
 
     openInput();
@@ -97,7 +92,7 @@ describe('the new-tag input', () => {
     fireEvent.press(confirm());
 
     expect(await screen.findByRole('button', { name: '  Acne  ' })).toBeOnTheScreen();
-    expect(post).toHaveBeenCalledWith('/api/routines/tags/', { name: '  acne  ', category: 'SKIN_CARE' });
+    expect(standIn.bodiesOf('POST', '/api/routines/tags/')).toEqual([{ name: '  acne  ', category: 'SKIN_CARE' }]);
     expect(screen.queryByPlaceholderText('Add tag')).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('input closed')).toBeOnTheScreen();
@@ -126,7 +121,6 @@ describe('the new-tag input', () => {
   });
 
   it('cancels without sending, closed and empty', async () => {
-    const post = jest.spyOn(apiClient, 'post');
     await renderPicker();
     openInput();
     fireEvent.changeText(input(), 'acne');
@@ -135,7 +129,7 @@ describe('the new-tag input', () => {
     expect(screen.getByText('input closed')).toBeOnTheScreen();
     openInput();
     expect(input()).toHaveDisplayValue('');
-    expect(post.mock.calls.filter(([url]) => url === '/api/routines/tags/')).toEqual([]);
+    expect(standIn.bodiesOf('POST', '/api/routines/tags/')).toEqual([]);
   });
 });
 
@@ -164,13 +158,12 @@ describe('selecting and deleting', () => {
   });
 
   it('deletes a selected tag, reports the selection without it, and keeps delete mode on', async () => {
-    const remove = jest.spyOn(apiClient, 'delete');
     await renderPicker([1, SUNBURN]);
     fireEvent(chip('Sunburn'), 'longPress');
     fireEvent.press(badges()[0]);
 
     await waitFor(() => expect(reported).toEqual([[1]]));
-    expect(remove).toHaveBeenCalledWith(`/api/routines/tags/${SUNBURN}/`);
+    expect(standIn.requests.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual([`/api/routines/tags/${SUNBURN}/`]);
     expect((await tagsOnServer()).some((tag) => tag.id === SUNBURN)).toBe(false);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Sunburn' })).not.toBeOnTheScreen());
   });
