@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { setUpTestServer } from '../testing/testServer';
 
 const ANNA = 1;
 const BEN = 2;
@@ -29,15 +29,12 @@ interface StoredDay {
   nutrition_tags: string[];
 }
 
-let server: TestServer;
-const call = <Body = StoredDay>(userId: number | undefined, method: string, path: string, data?: unknown) =>
-  server.call<Body>(method, path, { as: userId, data });
-const knobs = (values: Parameters<TestServer['knobs']>[0]) => server.knobs(values);
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = setUpTestServer();
+const call = async (userId: number | undefined, method: string, path: string, data?: unknown) => {
+  const { status, body } = await server.call(method, path, { userId, data });
+  return { status, body };
+};
+const { knobs } = server;
 
 describe('posting a daily questionnaire', () => {
   it('stores the day with its tag names; the list and today’s read then show it', async () => {
@@ -92,7 +89,7 @@ describe('posting a daily questionnaire', () => {
 
 describe('the seeded questionnaires', () => {
   it('are listed oldest first and count for their own day only', async () => {
-    const list = (await call<StoredDay[]>(ANNA, 'GET', `${LIST}?all=true`)).body;
+    const list: StoredDay[] = (await call(ANNA, 'GET', `${LIST}?all=true`)).body;
     expect(list.map(({ created_at }) => created_at)).toEqual(['2026-01-18T19:40:00Z', '2026-01-19T20:15:00Z']);
     await knobs({ now: list[1].created_at });
     expect((await call(ANNA, 'GET', LATEST)).body).toMatchObject({ well_being_tags: ['tired', 'travel'] });

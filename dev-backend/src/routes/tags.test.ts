@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { setUpTestServer } from '../testing/testServer';
 
 const ANNA = 1;
 const BEN = 2;
@@ -11,14 +11,12 @@ interface Tag {
   is_predefined: boolean;
 }
 
-let server: TestServer;
-const tagsOf = async (userId: number) => (await server.call<Tag[]>('GET', `${TAGS}?all=true`, { as: userId })).body;
-const create = (userId: number, data: unknown) => server.call<Tag>('POST', TAGS, { as: userId, data });
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = setUpTestServer();
+const tagsOf = async (userId: number): Promise<Tag[]> => (await server.call('GET', `${TAGS}?all=true`, { userId })).body;
+const create = async (userId: number, data: unknown) => {
+  const { status, body } = await server.call('POST', TAGS, { userId, data });
+  return { status, body };
+};
 
 describe('tags', () => {
   it('lists the predefined tags of every category, then the user’s own', async () => {
@@ -56,7 +54,7 @@ describe('tags', () => {
   it('deletes only the user’s own tags', async () => {
     const [predefined] = await tagsOf(ANNA);
     const own = (await tagsOf(ANNA)).find((tag) => tag.name === 'sunburn') as Tag;
-    const remove = (userId: number, id: number) => server.call('DELETE', `${TAGS}${id}/`, { as: userId });
+    const remove = (userId: number, id: number) => server.call('DELETE', `${TAGS}${id}/`, { userId });
     expect((await remove(BEN, own.id)).status).toBe(404);
     expect((await remove(ANNA, predefined.id)).status).toBe(404);
     expect((await remove(ANNA, own.id)).status).toBe(204);
