@@ -6,6 +6,8 @@ import type { TokenSigner } from './tokens';
 export interface Context {
   state(): State;
   signer: TokenSigner;
+  /** IANA zone of the times the stand-in writes into records. */
+  timeZone: string;
   /**
    * The user named by a valid `Authorization: Token <access>` header. Otherwise answers
    * 401 itself and gives undefined: the caller just returns.

@@ -10,6 +10,7 @@ const app = buildServer({
   staticDir,
   jwtSecret: process.env.JWT_SECRET,
   accessLifetimeSeconds: process.env.ACCESS_TOKEN_LIFETIME ? Number(process.env.ACCESS_TOKEN_LIFETIME) : undefined,
+  timeZone: process.env.TIME_ZONE,
   logger: process.env.LOG === '1',
 });
 

@@ -16,6 +16,8 @@ export interface ServerOptions {
   /** HS256 secret for access tokens; random per start unless given. */
   jwtSecret?: string;
   accessLifetimeSeconds?: number;
+  /** IANA zone in which stored times such as a chat message's `sended_at` are written; UTC unless given. */
+  timeZone?: string;
   logger?: boolean;
 }
 
@@ -31,6 +33,12 @@ function loadRouteModules(): RouteModule[] {
     .map((file) => (require(path.join(dir, file)) as { default: RouteModule }).default);
 }
 
+/** Refuses an unknown zone at start rather than at the first stored message. */
+function checkedTimeZone(timeZone: string): string {
+  new Intl.DateTimeFormat('en-US', { timeZone });
+  return timeZone;
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   let state: State = createState();
@@ -42,6 +50,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: Context = {
     state: () => state,
     signer,
+    timeZone: checkedTimeZone(options.timeZone || 'UTC'),
     requireUser(request, reply) {
       const header = request.headers.authorization ?? '';
       const match = /^Token (.+)$/.exec(header);

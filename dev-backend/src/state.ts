@@ -25,6 +25,13 @@ export interface Knobs {
   now?: string;
   /** Requests answered 500, each written "METHOD /path/" (the path without its query). */
   failing?: string[];
+  /** Status of a successful POST /api/chat_gpt/new_chat/: 200 unless set to 201. */
+  newChatReplyStatus?: 200 | 201;
+  /**
+   * Typed questions each user has already sent this week: the user's chats read gains one more
+   * chat holding that many questions, each answered, all sent within the last hour.
+   */
+  chatMessagesSentThisWeek?: number;
 }
 
 export const defaultKnobs: Knobs = { appVersionResult: 'OK', appConfigFails: false };
