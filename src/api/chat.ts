@@ -83,6 +83,10 @@ export const useNewChat = () => useMutation({ mutationFn: addChat });
 
 export const useNewMessage = () => useMutation({ mutationFn: addMessage });
 
+/** The ids of `chats` in ascending numeric order ("2" before "10"), as the chat screens visit them. */
+export const chatIdsAscending = (chats: ChatHistory['chats']): string[] =>
+  Object.keys(chats).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
+
 const STORED_TIME = /^\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}$/;
 
 /**

@@ -1,7 +1,14 @@
 import { getHeaderWithTitleOptions, NoBackButtonOptions } from './headerOptions';
 import { screen } from './screenTable';
 import { Screen } from './screens';
-import type { AboutScreenParams, ArticleScreenParams, ArticlesListScreenParams, CallerParams, TabsParamList } from './types';
+import type {
+  AboutScreenParams,
+  ArticleScreenParams,
+  ArticlesListScreenParams,
+  CallerParams,
+  MessagesScreenParams,
+  TabsParamList,
+} from './types';
 
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -77,6 +84,6 @@ export const mainStackScreens = {
   [Screen.ContentList]: screen<{ id: number }>(() => import('@/screens/content/ContentListScreen'), backArrowOnly),
   [Screen.ContentLibrary]: screen(() => import('@/screens/content/ContentLibraryScreen'), backArrowOnly),
   [Screen.ChatScreen]: screen(() => import('@/screens/chat/ChatScreen')),
-  [Screen.MessagesScreen]: screen<CallerParams>(() => import('@/screens/chat/MessagesScreen')),
+  [Screen.MessagesScreen]: screen<MessagesScreenParams>(() => import('@/screens/chat/MessagesScreen')),
   [Screen.ChatInfoScreen]: screen(() => import('@/screens/chat/ChatInfoScreen')),
 };

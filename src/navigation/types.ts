@@ -49,6 +49,13 @@ export interface ArticlesListScreenParams {
   subcategory?: number;
 }
 
+export interface MessagesScreenParams {
+  /** A new conversation: the topic, 1 to 4; a reopened one: the chat's id. */
+  placement: number | string;
+  /** True when a stored chat is reopened. */
+  history: boolean;
+}
+
 export interface FaceScanCameraParams {
   placement?: Placement;
 }

@@ -1,4 +1,5 @@
 export { CircleCheckmarkIcon, type CircleCheckmarkIconProps } from './CircleCheckmarkIcon';
+export { ArrowLeftLong } from './ArrowLeftLong';
 export { CloseIcon } from './CloseIcon';
 export { LogoIcon } from './LogoIcon';
 export { OrangeCheckIcon } from './OrangeCheckIcon';

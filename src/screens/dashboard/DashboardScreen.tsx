@@ -13,6 +13,7 @@ import type { TabsParamList } from '@/navigation/types';
 import { SPACING } from '@/theme';
 import { initiateReview } from '@/utils/review';
 
+import { ChatBanner } from './ChatBanner';
 import { useTabBarGuideStart } from './useTabBarGuideStart';
 
 const PASS_ONBOARDING = 'pass_onboarding';
@@ -20,7 +21,7 @@ const PASS_ONBOARDING = 'pass_onboarding';
 /**
  * Stands in for the home dashboard until it is built, with what the shell relies on: the in-app
  * update check, the tab-bar tour on the joining day, the push handling once the tour is done, the
- * review prompt after the onboarding, and the library carousel.
+ * review prompt after the onboarding, the library carousel and the chat banner.
  */
 export function DashboardScreen() {
   const { params } = useRoute<RouteProp<TabsParamList, Screen.Dashboard>>();
@@ -37,6 +38,7 @@ export function DashboardScreen() {
 
   return (
     <PlaceholderScreen>
+      <ChatBanner />
       <View style={styles.library}>
         <LibrarySection />
       </View>
