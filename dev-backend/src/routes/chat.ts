@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { CANNED_ANSWER, chatSeeds, optionMarker, type SeedChatMessage } from '../../fixtures/chat';
 import { fieldError, type Context, type ErrorBody } from '../context';
@@ -41,6 +41,15 @@ function storedTimeWriter(timeZone: string): (time: Date) => string {
     const part = Object.fromEntries(format.formatToParts(time).map(({ type, value }) => [type, value]));
     return `${part.month}/${part.day}/${part.year}, ${part.hour}:${part.minute}:${part.second}`;
   };
+}
+
+/** The fields of a multipart write and its typed `message`, with the error of a blank one; null for a body that is not multipart. */
+async function readQuestion(request: FastifyRequest) {
+  const fields = await readTextFields(request);
+  if (!fields) return null;
+  const message = fields.get('message') ?? '';
+  const errors: ErrorBody = message.trim() === '' ? fieldError('message', 'error_field_is_required') : {};
+  return { fields, message, errors };
 }
 
 /** The chat assistant: the user's chats, a new chat from a canned option, and a follow-up question. */
@@ -103,12 +112,10 @@ export default function chatRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/api/chat_gpt/new_chat/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    const fields = await readTextFields(request);
-    if (!fields) return reply.code(400).send(fieldError('message', 'error_field_is_required'));
-    const message = fields.get('message') ?? '';
+    const question = await readQuestion(request);
+    if (!question) return reply.code(400).send(fieldError('message', 'error_field_is_required'));
+    const { fields, message, errors } = question;
     const preselected = fields.get('preselected');
-    const errors: ErrorBody = {};
-    if (message.trim() === '') errors.message = ['error_field_is_required'];
     if (preselected !== undefined && !PRESELECTED.test(preselected)) errors.preselected = ['error_invalid_resource'];
     if (Object.keys(errors).length) return reply.code(400).send(errors);
 
@@ -126,12 +133,10 @@ export default function chatRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/api/chat_gpt/new_message/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    const fields = await readTextFields(request);
-    if (!fields) return reply.code(400).send(fieldError('message', 'error_field_is_required'));
-    const message = fields.get('message') ?? '';
+    const question = await readQuestion(request);
+    if (!question) return reply.code(400).send(fieldError('message', 'error_field_is_required'));
+    const { fields, message, errors } = question;
     const chatId = fields.get('chat_id');
-    const errors: ErrorBody = {};
-    if (message.trim() === '') errors.message = ['error_field_is_required'];
     if (chatId === undefined) errors.chat_id = ['error_field_is_required'];
     else if (!CHAT_ID.test(chatId)) errors.chat_id = ['error_invalid_resource'];
     if (Object.keys(errors).length) return reply.code(400).send(errors);

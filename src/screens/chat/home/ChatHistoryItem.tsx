@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, Color, SPACING } from '@/theme';
+import { BORDER_RADIUS, Color } from '@/theme';
 
 import { ChatHistoryIcon } from '../icons/ChatHistoryIcon';
-import { ChatRowTexts } from './ChatRowTexts';
+import { ChatHomeRow } from './ChatHomeRow';
 import type { ChatHistoryRow } from './convertChats';
 
 const DISC_SIZE = 37;
@@ -16,23 +16,21 @@ interface ChatHistoryItemProps {
 /** An earlier chat of the chat home; a press reopens it. */
 export function ChatHistoryItem({ row, onPress }: ChatHistoryItemProps) {
   return (
-    <Pressable
+    <ChatHomeRow
       testID={`chat-history-row-${row.id}`}
-      accessibilityRole="button"
+      leading={
+        <View style={styles.disc}>
+          <ChatHistoryIcon />
+        </View>
+      }
+      title={row.title}
+      description={row.subtitle}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.disc}>
-        <ChatHistoryIcon />
-      </View>
-      <ChatRowTexts title={row.title} description={row.subtitle} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[15] },
-  pressed: { opacity: 0.6 },
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,
