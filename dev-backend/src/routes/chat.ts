@@ -43,7 +43,10 @@ function storedTimeWriter(timeZone: string): (time: Date) => string {
   };
 }
 
-/** The fields of a multipart write and its typed `message`, with the error of a blank one; null for a body that is not multipart. */
+/**
+ * The fields of a multipart write and its typed `message`, with the error of a blank one; null
+ * for a body that is not multipart.
+ */
 async function readQuestion(request: FastifyRequest) {
   const fields = await readTextFields(request);
   if (!fields) return null;
