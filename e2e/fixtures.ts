@@ -104,4 +104,17 @@ export function recordRequests(page: Page, prefix = '/api/'): Request[] {
   return requests;
 }
 
+interface RecordedCall {
+  method: string;
+  args: unknown[];
+}
+
+/** The arguments of every analytics event the page has logged so far, oldest first. */
+export const loggedEvents = (page: Page): Promise<unknown[][]> =>
+  page.evaluate(() => {
+    const platform = (window as unknown as { __oskentaPlatform: Record<string, { recorder: { calls: RecordedCall[] } }> })
+      .__oskentaPlatform;
+    return platform.firebaseAnalytics.recorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args);
+  });
+
 export { expect };

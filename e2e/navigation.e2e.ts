@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, test, trackPageErrors } from './fixtures';
+import { expect, loggedEvents, signInAs, test, trackPageErrors } from './fixtures';
 
 test.use({ timezoneId: 'UTC' });
-
-interface RecordedCall {
-  method: string;
-  args: unknown[];
-}
 
 /**
  * The page's clock starts at the given time of yesterday (UTC) and runs on from there; yesterday,
@@ -27,13 +22,6 @@ async function openDailyLog(page: Page) {
   await page.getByTestId('data-button').click();
   await page.getByTestId('data-menu-dailyLog').click();
 }
-
-const loggedEvents = (page: Page) =>
-  page.evaluate(() => {
-    const platform = (window as unknown as { __oskentaPlatform: Record<string, { recorder: { calls: RecordedCall[] } }> })
-      .__oskentaPlatform;
-    return platform.firebaseAnalytics.recorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args);
-  });
 
 test('signed out, the landing screen is shown', async ({ page }) => {
   const errors = trackPageErrors(page);

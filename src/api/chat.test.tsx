@@ -1,26 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
-import axios from 'axios';
 import { act, waitFor } from '@testing-library/react-native';
 
 import secureStore from '@/platform/secureStore/memory';
+import { makeJwt } from '@/testing/recordingServer';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { StorageKey } from '@/utils/constants';
 
 import { addChat, addMessage, convertToDesiredFormat, fetchChats, useChats, useNewChat, useNewMessage } from './chat';
-import { apiClient, resetRefreshForTests } from './client';
-import { makeJwt } from './testing/recordingServer';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
+import { apiClient } from './client';
 
 let standIn: StandIn;
 let queryClient: QueryClient;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  apiClient.defaults.baseURL = standIn.url;
-  resetRefreshForTests();
   secureStore.reset();
   queryClient = createTestQueryClient();
 });
@@ -29,7 +24,6 @@ afterEach(async () => {
   await standIn.close();
 });
 
-const knobs = (values: object) => axios.post(`${standIn.url}/__knobs`, values);
 const chatReads = () => {
   const get = jest.spyOn(apiClient, 'get');
   return () => get.mock.calls.filter(([url]) => url === '/api/chat_gpt/chats/').length;
@@ -80,7 +74,7 @@ describe('the writes', () => {
   });
 
   it('resolve for any 2xx and reject otherwise, with the status on the error', async () => {
-    await knobs({ newChatReplyStatus: 201 });
+    await standIn.knobs({ newChatReplyStatus: 201 });
     expect((await addChat({ message: 'Hi', preselected: '4,19' })).status).toBe(201);
     await expect(addMessage({ message: 'Hi', chatId: '999' })).rejects.toMatchObject({ response: { status: 404 } });
   });

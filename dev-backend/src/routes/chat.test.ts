@@ -4,8 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { TokenSigner } from '../tokens';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
-
 const SECRET = 'test-secret';
 const ANNA = 1;
 const MILA = 4;

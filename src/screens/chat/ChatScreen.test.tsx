@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, resetRefreshForTests } from '@/api/client';
 import type { ChatHistory, ChatMessage } from '@/api/chat';
-import { startRecordingServer, type Answer, type RecordingServer } from '@/api/testing/recordingServer';
 import { Screen } from '@/navigation/screens';
 import type { MainStackParamList } from '@/navigation/types';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import { RouteStub, routeText } from '@/screens/signIn/testing/SignInNavigator';
+import { setUpRecordingServer, type Answer } from '@/testing/recordingServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import ChatInfoScreen from './ChatInfoScreen';
@@ -20,18 +19,11 @@ const chatsOf = (titles: Record<string, string | null>): ChatHistory => ({
   chats: Object.fromEntries(Object.entries(titles).map(([id, title]) => [id, title === null ? [] : [question(title)]])),
 });
 
-let server: RecordingServer;
+const server = setUpRecordingServer();
 let answer: Answer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  server.answer(() => answer);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
-  apiClient.defaults.baseURL = server.url;
-  resetRefreshForTests();
+  server.answer(() => answer);
   firebaseAnalytics.reset();
 });
 

@@ -84,10 +84,10 @@ describe('renderBulletList', () => {
     return screen.getAllByTestId('chat-bullet-row').map((row) => within(row).UNSAFE_getByType(Text).props.children[0]);
   };
 
-  it.each(options.map((option) => [option.id, option.id === 31 ? 4 : 5, option.replies[0].list]))(
+  it.each(options.map((option) => [option.id, option.id === 31 ? 4 : 5, option.replies[0].list] as const))(
     'gives option %i %i rows',
     (_id, count, list) => {
-      expect(rowsOf(list as string)).toHaveLength(count as number);
+      expect(rowsOf(list)).toHaveLength(count);
     },
   );
 

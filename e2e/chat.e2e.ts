@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
-
-interface RecordedCall {
-  method: string;
-  args: unknown[];
-}
-
-const loggedEvents = (page: Page) =>
-  page.evaluate(() => {
-    const platform = (window as unknown as { __oskentaPlatform: Record<string, { recorder: { calls: RecordedCall[] } }> })
-      .__oskentaPlatform;
-    return platform.firebaseAnalytics.recorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args);
-  });
+import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
 
 async function openChatHomeAs(page: Page, baseURL: string, email: string) {
   await signInAs(page, baseURL, email);
