@@ -9,7 +9,6 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { StorageKey } from '@/utils/constants';
 
 import { addChat, addMessage, convertToDesiredFormat, fetchChats, useChats, useNewChat, useNewMessage } from './chat';
-import { apiClient } from './client';
 
 let standIn: StandIn;
 let queryClient: QueryClient;
@@ -19,20 +18,13 @@ beforeEach(async () => {
   secureStore.reset();
   queryClient = createTestQueryClient();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
+afterEach(() => standIn.close());
 
-const chatReads = () => {
-  const get = jest.spyOn(apiClient, 'get');
-  return () => get.mock.calls.filter(([url]) => url === '/api/chat_gpt/chats/').length;
-};
+const chatReads = () => standIn.requests.filter(({ method, path }) => method === 'GET' && path === '/api/chat_gpt/chats/').length;
 
 describe('useChats', () => {
   it('asks afresh at every mount, although the cache holds the chats', async () => {
     await standIn.signInAs('anna@example.com');
-    const reads = chatReads();
     const first = renderHookWithSession(() => useChats(), queryClient);
     await waitFor(() => expect(Object.keys(first.result.current.value.data?.chats ?? {})).toEqual(['1', '2', '3', '10']));
     first.unmount();
@@ -40,7 +32,7 @@ describe('useChats', () => {
     const second = renderHookWithSession(() => useChats(), queryClient);
     expect(second.result.current.value.data).toBeDefined();
     await waitFor(() => expect(second.result.current.value.isFetching).toBe(false));
-    expect(reads()).toBe(2);
+    expect(chatReads()).toBe(2);
   });
 
   it('fails on a 401 that outlives the refresh without signing the user out', async () => {
@@ -80,7 +72,6 @@ describe('the writes', () => {
   });
 
   it('leave the cached chats as they were until the read is asked again', async () => {
-    const reads = chatReads();
     const { result } = renderHookWithSession(
       () => ({ chats: useChats(), newChat: useNewChat(), newMessage: useNewMessage() }),
       queryClient,
@@ -92,7 +83,7 @@ describe('the writes', () => {
     await act(() => result.current.value.newMessage.mutateAsync({ message: 'More?', chatId: '11' }));
 
     expect(result.current.value.chats.data).toEqual({ chats: {} });
-    expect(reads()).toBe(1);
+    expect(chatReads()).toBe(1);
     await act(() => result.current.value.chats.refetch());
     await waitFor(() => expect(Object.keys(result.current.value.chats.data?.chats ?? {})).toEqual(['11']));
   });

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
+import { buildServer, type ServerOptions } from '../server';
 import type { Knobs } from '../state';
 import { TokenSigner } from '../tokens';
 
@@ -29,13 +29,16 @@ export interface TestServer {
   knobs(values: Partial<Knobs>): Promise<void>;
 }
 
-/** A fresh stand-in on a free local port for each test of the file, closed after it. */
-export function setUpTestServer(): TestServer {
+/**
+ * A fresh stand-in on a free local port for each test of the file (or of the `describe` it is
+ * called in), closed after it; `options` are its settings beside the signing secret.
+ */
+export function setUpTestServer(options: Omit<ServerOptions, 'jwtSecret'> = {}): TestServer {
   let app: FastifyInstance;
   let baseURL = '';
   const signer = new TokenSigner(SECRET, 300);
   beforeEach(async () => {
-    app = buildServer({ jwtSecret: SECRET });
+    app = buildServer({ ...options, jwtSecret: SECRET });
     await app.listen({ host: '127.0.0.1', port: 0 });
     baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   });
