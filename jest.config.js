@@ -17,6 +17,10 @@ const common = {
     // jest-expo would load axios' browser build, which needs XMLHttpRequest.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  transform: {
+    // Before the preset's asset rule: the routine assets resolve to their paths, which tests check.
+    '^.+/src/assets/(images/routines|sounds)/.+\\.(gif|png|wav|mp3)$': '<rootDir>/scripts/jestAssetPathTransformer.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
