@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductType } from '@/api/productGroup';
 import type { GenericModalParams } from '@/components/Modal/GenericModal';
 
 import type { faceScanStackScreens } from './FaceScanStackScreen';
@@ -16,8 +17,6 @@ export type TourStep = 'intro' | 'account';
 export type SocialLoginAction = 'register' | 'login';
 
 export type StatisticsPage = 'dailyProgress' | 'monthlyProgress';
-
-export type ProductType = 'CLEANSER' | 'MOISTURIZER' | 'TREATMENT';
 
 export type Identifier = number | string;
 

@@ -5,6 +5,7 @@ import { accountTable, revokeRefreshTokens, serializeUser } from '../account/tab
 import { asRecord, newPasswordErrors, type Body } from '../account/validation';
 import { fieldError, formError, type Context, type ErrorBody } from '../context';
 import { ensureMultipart } from '../multipart';
+import { pictureFileName, readPictureForm } from '../pictures';
 import { hashPassword, verifyPassword } from '../tokens';
 
 const NOT_FOUND = { detail: 'Not found.' };
@@ -22,8 +23,6 @@ const WRITABLE_USER_FIELDS: Record<string, Check> = {
   operating_system: isTextOrNull,
   device: isTextOrNull,
 };
-
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic', 'image/gif': 'gif' };
 
 /** Errors of the reminder switches a body carries; absent switches are fine. */
 function settingsErrors(body: Body): ErrorBody {
@@ -70,7 +69,7 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
     if ('errors' in result) return reply.code(400).send(result.errors);
     if (result.avatar) {
       const table = accountTable(ctx);
-      const name = `${user.id}-${table.avatars.size + 1}.${EXTENSIONS[result.avatar.contentType] ?? 'img'}`;
+      const name = pictureFileName(`${user.id}-${table.avatars.size + 1}`, result.avatar);
       table.avatars.set(name, result.avatar);
       user.avatar = `${request.protocol}://${request.host}/media/avatars/${name}`;
     }
@@ -147,22 +146,11 @@ type PersonalDetails =
 
 /** Reads the "avatar" and "first_name" parts of a multipart PUT of the user. */
 async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDetails> {
-  let avatar: { contentType: string; data: Buffer } | undefined;
-  let firstName: string | undefined;
+  const { fields, pictures } = await readPictureForm(request);
   const errors: ErrorBody = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const file = part;
-      const data = await file.toBuffer();
-      if (file.fieldname !== 'avatar') continue;
-      // Only raster pictures: an SVG would run its script when opened from the app's own origin.
-      if (!Object.hasOwn(EXTENSIONS, file.mimetype) || data.length === 0) errors.avatar = ['error_invalid_resource'];
-      else avatar = { contentType: file.mimetype, data };
-    } else if (part.fieldname === 'first_name') {
-      const value = String(part.value).trim();
-      if (value === '') Object.assign(errors, fieldError('first_name', 'error_field_is_required'));
-      else firstName = value;
-    }
-  }
-  return Object.keys(errors).length ? { errors } : { avatar, firstName };
+  const avatar = pictures.get('avatar');
+  if (avatar === null) errors.avatar = ['error_invalid_resource'];
+  const name = fields.get('first_name')?.trim();
+  if (name === '') Object.assign(errors, fieldError('first_name', 'error_field_is_required'));
+  return Object.keys(errors).length ? { errors } : { avatar: avatar ?? undefined, firstName: name };
 }

@@ -1,2 +1,0 @@
-// Read by the type checker alone: bundlers take the .native or .web file first.
-export { appendAvatar } from './avatarPart.native';
