@@ -2,22 +2,11 @@ import { findSound } from '@/assets/sounds';
 
 import { eveningRoutineDataset } from './eveningRoutineDataset';
 import { morningRoutineDataset } from './morningRoutineDataset';
+import { routineAssets } from './routineAssets';
 import type { RoutineDataset } from './routineDataset';
 
 // Under Jest a routine asset is its file path (see jest.config.js).
 const fileOf = (asset: unknown) => (asset as { testUri: string } | undefined)?.testUri;
-
-const pictures = ({ globalInfo, sections }: RoutineDataset) => [
-  globalInfo.startImage,
-  globalInfo.endImage,
-  ...sections.flatMap((section) => [section.icon, ...section.steps.map((step) => step.image)]),
-];
-
-const sounds = ({ globalInfo, sections }: RoutineDataset) => [
-  findSound(globalInfo.startSound, globalInfo.soundfileType),
-  findSound(globalInfo.endSound, globalInfo.soundfileType),
-  ...sections.map((section) => findSound(section.sound, section.soundfileType)),
-];
 
 const gifs = (kind: string, names: string[]) => names.map((name) => `src/assets/images/routines/${kind}Routine/gifs/${kind}_${name}.gif`);
 const icon = (kind: string, name: string) => `src/assets/images/routines/${kind}Routine/icons/${name}.png`;
@@ -56,11 +45,11 @@ describe.each<[string, RoutineDataset, (string | undefined)[], (string | undefin
   ],
 ])('the %s routine', (_name, dataset, pictureFiles, soundFiles) => {
   it('draws each picture, icon and step, from its bundled file', () => {
-    expect(pictures(dataset).map(fileOf)).toEqual(pictureFiles);
+    expect(routineAssets(dataset).pictures.map(fileOf)).toEqual(pictureFiles);
   });
 
   it('finds each sound by its name and file type among the bundled sounds', () => {
-    expect(sounds(dataset).map(fileOf)).toEqual(soundFiles);
+    expect(routineAssets(dataset).sounds.map(fileOf)).toEqual(soundFiles);
   });
 });
 
