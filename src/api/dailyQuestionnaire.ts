@@ -1,11 +1,11 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { isCurrentHourInInterval } from '@/utils/dates';
-import { isHttpError } from '@/utils/typeGuards';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
 import { API_ENDPOINTS, PREFETCH_STALE_TIME_MS, QueryName } from './endpoints';
+import { getRecordOrNull } from './recordOrNull';
 import type { TagId } from './tags';
 
 /** Categories of the questionnaire's steps; the tag categories of the same names carry the same texts. */
@@ -134,15 +134,8 @@ export const useDailyQuestionnairesQuery = () =>
   useAuthenticatedQuery({ queryKey: dailyQuestionnairesQueryKey, queryFn: getDailyQuestionnaires });
 
 /** Today's questionnaire, or null while none is filled (the backend answers 404). */
-export async function fetchLatestDailyQuestionnaire(): Promise<DailyQuestionnaireRecord | null> {
-  try {
-    const { data } = await apiClient.get<DailyQuestionnaireRecord>(API_ENDPOINTS.LATEST_QUESTIONNAIRE);
-    return data;
-  } catch (error) {
-    if (isHttpError(error) && error.response?.status === 404) return null;
-    throw error;
-  }
-}
+export const fetchLatestDailyQuestionnaire = (): Promise<DailyQuestionnaireRecord | null> =>
+  getRecordOrNull<DailyQuestionnaireRecord>(API_ENDPOINTS.LATEST_QUESTIONNAIRE);
 
 export const useLatestDailyQuestionnaireQuery = () =>
   useAuthenticatedQuery({ queryKey: latestDailyQuestionnaireQueryKey, queryFn: fetchLatestDailyQuestionnaire });

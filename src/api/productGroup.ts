@@ -1,11 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isHttpError } from '@/utils/typeGuards';
-
 import { useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
 import { API_ENDPOINTS, QueryName } from './endpoints';
 import { appendPhotoPart } from './photoPart';
+import { getRecordOrNull } from './recordOrNull';
 
 /** The kinds of skincare product, in the order the product scan walks them. */
 export const ProductType = {
@@ -61,15 +60,7 @@ const isProductGroup = (body: unknown): body is ProductGroup =>
  * The user's product group, or null while there is none: the backend answers 404 or an empty
  * body then. Any other failure is an error, so a caller can tell "none" from "failed".
  */
-export async function fetchProductGroup(): Promise<ProductGroup | null> {
-  try {
-    const { data } = await apiClient.get<unknown>(API_ENDPOINTS.PRODUCT_GROUPS);
-    return isProductGroup(data) ? data : null;
-  } catch (error) {
-    if (isHttpError(error) && error.response?.status === 404) return null;
-    throw error;
-  }
-}
+export const fetchProductGroup = (): Promise<ProductGroup | null> => getRecordOrNull(API_ENDPOINTS.PRODUCT_GROUPS, isProductGroup);
 
 /** Creates the group with its first product photo. */
 export async function createProductGroup({ productType, country, imageUri }: CreateProductGroupInput) {

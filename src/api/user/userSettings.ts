@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { isHttpError } from '@/utils/typeGuards';
-
 import { useAuthenticatedMutation, useAuthenticatedQuery } from '../authenticated';
 import { apiClient } from '../client';
 import { API_ENDPOINTS, QueryName } from '../endpoints';
+import { getRecordOrNull } from '../recordOrNull';
 import type { UserSettings } from './types';
 
 export const userSettingsQueryKey = [QueryName.UserSettings] as const;
@@ -15,15 +14,7 @@ const holdsSettings = (data: unknown): data is UserSettings =>
   ('is_daily_questionnaire_reminder_active' in data || 'is_face_scan_reminder_active' in data);
 
 /** The user's switches, or null when the backend holds none (404 or an empty reply). */
-export async function fetchUserSettings(): Promise<UserSettings | null> {
-  try {
-    const { data } = await apiClient.get<unknown>(API_ENDPOINTS.USER_SETTINGS);
-    return holdsSettings(data) ? data : null;
-  } catch (error) {
-    if (isHttpError(error) && error.response?.status === 404) return null;
-    throw error;
-  }
-}
+export const fetchUserSettings = (): Promise<UserSettings | null> => getRecordOrNull(API_ENDPOINTS.USER_SETTINGS, holdsSettings);
 
 export async function createUserSettings(settings: Partial<UserSettings>): Promise<UserSettings> {
   const { data } = await apiClient.post<UserSettings>(API_ENDPOINTS.USER_SETTINGS, settings);
