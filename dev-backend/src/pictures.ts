@@ -1,4 +1,3 @@
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import type { StoredFile } from './account/table';
@@ -26,10 +25,9 @@ export async function readPictureForm(request: FastifyRequest): Promise<PictureF
   const form: PictureForm = { fields: new Map(), pictures: new Map() };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      const file = part as MultipartFile;
-      const data = await file.toBuffer();
-      const isPicture = Object.hasOwn(PICTURE_EXTENSIONS, file.mimetype) && data.length > 0;
-      form.pictures.set(file.fieldname, isPicture ? { contentType: file.mimetype, data } : null);
+      const data = await part.toBuffer();
+      const isPicture = Object.hasOwn(PICTURE_EXTENSIONS, part.mimetype) && data.length > 0;
+      form.pictures.set(part.fieldname, isPicture ? { contentType: part.mimetype, data } : null);
     } else {
       form.fields.set(part.fieldname, String(part.value));
     }

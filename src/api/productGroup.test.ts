@@ -7,10 +7,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import secureStore from '@/platform/secureStore/memory';
+import { multipartParts, sendFileReferencesAsPhonesDo } from '@/testing/phoneFormData';
+import { setUpRecordingServer } from '@/testing/recordingServer';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import { apiClient, resetRefreshForTests } from './client';
 import {
   createProductGroup,
   fetchProductGroup,
@@ -20,11 +22,6 @@ import {
   useUpdateProductMutation,
   type Product,
 } from './productGroup';
-import { multipartParts, sendFileReferencesAsPhonesDo } from './testing/phoneFormData';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { startStandIn, type StandIn } from './testing/standIn';
-
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
 
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7, 0xff, 0xd9]);
 const dir = mkdtempSync(path.join(tmpdir(), 'product-photo-'));
@@ -34,22 +31,13 @@ const photoUri = (name: string) => {
 };
 
 beforeEach(() => {
-  resetRefreshForTests();
   secureStore.reset();
   sendFileReferencesAsPhonesDo();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('on the wire', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  beforeEach(() => {
-    apiClient.defaults.baseURL = server.url;
-    server.requests.length = 0;
-  });
-  afterAll(() => server.close());
+  const server = setUpRecordingServer();
 
   const group = { products: [{ id: 1, type: 'CLEANSER', image: '' }] };
 
@@ -92,7 +80,6 @@ describe('against the stand-in', () => {
   let queryClient: QueryClient;
   beforeEach(async () => {
     standIn = await startStandIn();
-    apiClient.defaults.baseURL = standIn.url;
     queryClient = createTestQueryClient();
     await standIn.signInAs('anna@example.com');
   });
@@ -131,7 +118,7 @@ describe('against the stand-in', () => {
   });
 
   it('fails the read on a server error rather than reading it as no group', async () => {
-    await axios.post(`${standIn.url}/__knobs`, { failing: ['GET /api/routines/daily-product-groups/'] });
+    await standIn.knobs({ failing: ['GET /api/routines/daily-product-groups/'] });
     const { result } = renderGroup();
     await waitFor(() => expect(result.current.value.group.isError).toBe(true));
     expect(result.current.value.group.data).toBeUndefined();

@@ -1,34 +1,26 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import secureStore from '@/platform/secureStore/memory';
+import { setUpRecordingServer } from '@/testing/recordingServer';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { DayTime } from '@/utils/constants';
 
-import { apiClient, resetRefreshForTests } from './client';
 import { createReview, useCreateRoutineMutation, useRoutinesQuery } from './routines';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { startStandIn, type StandIn } from './testing/standIn';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
-
-beforeEach(() => {
-  resetRefreshForTests();
-  secureStore.reset();
-});
+beforeEach(() => secureStore.reset());
 
 describe('against the stand-in', () => {
   let standIn: StandIn;
   beforeEach(async () => {
     standIn = await startStandIn();
-    apiClient.defaults.baseURL = standIn.url;
   });
   afterEach(() => standIn.close());
 
   it('files a recorded routine under the backend’s day, and marks no shown list stale', async () => {
-    await axios.post(`${standIn.url}/__knobs`, { now: new Date(2026, 2, 14, 9, 30).toISOString() });
+    await standIn.knobs({ now: new Date(2026, 2, 14, 9, 30).toISOString() });
     await standIn.signInAs('anna@example.com');
     const queryClient: QueryClient = createTestQueryClient();
     const { result } = renderHookWithSession(
@@ -49,15 +41,7 @@ describe('against the stand-in', () => {
 });
 
 describe('a product rating', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  beforeEach(() => {
-    apiClient.defaults.baseURL = server.url;
-    server.requests.length = 0;
-  });
-  afterAll(() => server.close());
+  const server = setUpRecordingServer();
 
   it.each([
     ['with the product id', { product_id: 12, review_score: 3 }, { product_id: 12, review_score: 3 }],

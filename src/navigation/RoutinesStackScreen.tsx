@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ProductType } from '@/api/productGroup';
 import { useTranslation } from '@/translations';
 
 import { getHeaderWithTitleOptions, HideHeaderStackScreenOptions } from './headerOptions';
 import { screen, stackScreens } from './screenTable';
 import { Screen } from './screens';
-import type { CallerParams, ProductType, RoutinesStackParamList } from './types';
+import type { CallerParams, RoutinesStackParamList } from './types';
 
 /** The routines tab's screens; a screen is added as in `mainStackScreens`. */
 export const routinesStackScreens = {

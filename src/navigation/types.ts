@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ProductType } from '@/api/productGroup';
 import type { GenericModalParams } from '@/components/Modal/GenericModal';
 
 import type { faceScanStackScreens } from './FaceScanStackScreen';

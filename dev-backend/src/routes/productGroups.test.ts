@@ -4,9 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { TokenSigner } from '../tokens';
 
-// The static plugin loads ESM-only code Jest does not transform; these tests serve no files.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
-
 const SECRET = 'test-secret';
 const ANNA = 1;
 const BEN = 2;

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { sendFileReferencesAsPhonesDo } from '../testing/phoneFormData';
+import { sendFileReferencesAsPhonesDo } from '@/testing/phoneFormData';
+
 import { appendPhotoPart as appendOnPhones } from './index.native';
 import { appendPhotoPart as appendOnTheWeb } from './index.web';
 import type { PhotoSource } from './types';

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import errorReporting from '@/platform/errorReporting/memory';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
+import { onPhone } from '@/testing/onPhone';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -33,7 +34,9 @@ it('signs in through the stand-in, reads the user, and signs out again', async (
   await waitFor(() => expect(result.current.value.data?.email).toBe('anna@example.com'));
   expect(errorReporting.user).toEqual({ email: 'anna@example.com' });
   expect(firebaseAnalytics.recorder.callsOf('setUserId')).toContainEqual(['1']);
-  expect(await standIn.peek('/__devices')).toEqual([expect.objectContaining({ email: 'anna@example.com', type: 'ios' })]);
+  expect(await standIn.peek('/__devices')).toEqual([
+    expect.objectContaining({ email: 'anna@example.com', type: onPhone({ ios: 'ios', android: 'android' }) }),
+  ]);
 
   await act(() => result.current.auth.logout());
 
@@ -78,6 +81,18 @@ describe('personal details', () => {
     expect(request).toHaveBeenCalledWith('/api/users/user/', expect.any(FormData), {
       headers: { 'content-type': 'multipart/form-data' },
     });
+    jest.restoreAllMocks();
+  });
+
+  it('sends the avatar as a file reference named by its path, which iOS reads without "file://"', async () => {
+    await standIn.signInAs('anna@example.com');
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
+    put();
+    const { result } = renderHookWithSession(() => useUpdateUserPersonalDetailsMutation(), queryClient);
+    await act(() => result.current.value.mutateAsync({ photo: { path: 'file:///tmp/me.png' } }));
+    expect(append.mock.calls).toEqual([
+      ['avatar', { name: 'file:///tmp/me.png', type: 'image/png', uri: onPhone({ ios: '/tmp/me.png', android: 'file:///tmp/me.png' }) }],
+    ]);
     jest.restoreAllMocks();
   });
 
