@@ -1,10 +1,7 @@
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
-import { TokenSigner } from '../tokens';
+import { setUpTestServer } from '../testing/testServer';
 
-const SECRET = 'test-secret';
 const ANNA = 1;
 const BEN = 2;
 const JPEG = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
@@ -16,13 +13,8 @@ interface Product {
   image: string;
 }
 
-let app: FastifyInstance;
-let baseURL = '';
-const call = async (userId: number, method: string, url: string, data?: unknown) => {
-  const token = new TokenSigner(SECRET, 300).signAccess(userId);
-  const reply = await axios.request({ method, url, data, baseURL, headers: { authorization: `Token ${token}` }, validateStatus: () => true });
-  return { status: reply.status, body: reply.data };
-};
+const server = setUpTestServer();
+const call = (userId: number, method: string, url: string, data?: unknown) => server.call(method, url, { data, userId });
 const form = (fields: Record<string, string | Blob>) => {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) {
@@ -35,21 +27,11 @@ const firstPhoto = { country: 'DE', 'products[0]type': 'CLEANSER', 'products[0]i
 const createGroup = async (userId = ANNA) =>
   (await call(userId, 'POST', '/api/routines/daily-product-groups/', form(firstPhoto))).body.products as Product[];
 
-beforeEach(async () => {
-  app = buildServer({ jwtSecret: SECRET });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-});
-afterEach(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
-
 describe('routines', () => {
   it('files each record under the stand-in’s today and lists a day’s records', async () => {
-    await axios.post(`${baseURL}/__knobs`, { now: new Date(2026, 2, 14, 23, 30).toISOString() });
+    await server.knobs({ now: new Date(2026, 2, 14, 23, 30).toISOString() });
     expect((await call(ANNA, 'POST', '/api/routines/routines/', { routine_type: 'PM' })).status).toBe(201);
-    await axios.post(`${baseURL}/__knobs`, { now: new Date(2026, 2, 15, 0, 30).toISOString() });
+    await server.knobs({ now: new Date(2026, 2, 15, 0, 30).toISOString() });
     await call(ANNA, 'POST', '/api/routines/routines/', { routine_type: 'AM' });
     await call(BEN, 'POST', '/api/routines/routines/', { routine_type: 'AM' });
 
@@ -70,7 +52,7 @@ describe('the product group', () => {
     expect((await call(ANNA, 'GET', '/api/routines/daily-product-groups/')).status).toBe(404);
     const products = await createGroup();
     expect(products.map(({ type, image }) => [type, image.replace(/[^/]+$/, '')])).toEqual([
-      ['CLEANSER', `${baseURL}/media/products/`],
+      ['CLEANSER', `${server.baseURL}/media/products/`],
       ['MOISTURIZER', ''],
       ['TREATMENT', ''],
     ]);
