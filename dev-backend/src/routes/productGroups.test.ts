@@ -14,7 +14,10 @@ interface Product {
 }
 
 const server = setUpTestServer();
-const call = (userId: number, method: string, url: string, data?: unknown) => server.call(method, url, { data, userId });
+const call = async (userId: number, method: string, url: string, data?: unknown) => {
+  const { status, body } = await server.call(method, url, { data, userId });
+  return { status, body };
+};
 const form = (fields: Record<string, string | Blob>) => {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) {
