@@ -18,8 +18,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatestRef } from '@/utils/hooks/useLatestRef';
 import { logException } from '@/utils/logging';
-import { isHttpError } from '@/utils/typeGuards';
 
+import { failureKindOf } from './failureKind';
 import { useAuth } from './session/useAuth';
 
 /** Called once per finished fetch for each mounted reader, as the cache's older versions did. */
@@ -48,7 +48,7 @@ function useSignOutHandler(): (error: unknown) => void {
   const { logout } = useAuth();
   return useCallback(
     (error: unknown) => {
-      if (isHttpError(error) && error.response?.status === 401) logout().catch(logException);
+      if (failureKindOf(error) === 'unauthorized') logout().catch(logException);
     },
     [logout],
   );

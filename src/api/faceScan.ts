@@ -1,10 +1,10 @@
 import { infiniteQueryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { isHttpError } from '@/utils/typeGuards';
 
 import { useAuthenticatedInfiniteQuery, useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
 import { API_ENDPOINTS, PREFETCH_STALE_TIME_MS, QueryName } from './endpoints';
+import { isAnsweredWith } from './failureKind';
 import type { PagedResponse } from './types';
 
 export const FACE_SCAN_STATISTICS_PAGE_SIZE = 10;
@@ -61,7 +61,7 @@ export async function fetchFaceScanAvailability(): Promise<boolean> {
     await apiClient.get(API_ENDPOINTS.FACE_SCAN_AVAILABILITY);
     return true;
   } catch (error) {
-    if (isHttpError(error) && error.response?.status === 400) return false;
+    if (isAnsweredWith(error, 400)) return false;
     throw error;
   }
 }

@@ -1,6 +1,5 @@
-import { isHttpError } from '@/utils/typeGuards';
-
 import { apiClient } from './client';
+import { failureKindOf } from './failureKind';
 
 const isObject = (body: unknown): body is object => typeof body === 'object' && body !== null;
 
@@ -16,7 +15,7 @@ export async function getRecordOrNull<T extends object>(
     const { data } = await apiClient.get<unknown>(path);
     return isRecord(data) ? data : null;
   } catch (error) {
-    if (isHttpError(error) && error.response?.status === 404) return null;
+    if (failureKindOf(error) === 'notFound') return null;
     throw error;
   }
 }

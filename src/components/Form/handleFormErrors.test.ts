@@ -63,8 +63,25 @@ describe('handleFormErrors', () => {
     expect(result).toEqual({ nonFieldErrors: ['Future date is not allowed'], fieldErrors: {} });
   });
 
-  it.each([[''], [null], ['Bad request'], [[]]])('maps nothing for a body of %p', (data) => {
-    expect(handleFormErrors({ status: 400, data }, { email: '' })).toEqual({ nonFieldErrors: [], fieldErrors: {} });
+  it.each([
+    [400, ''],
+    [400, null],
+    [400, 'Bad request'],
+    [400, []],
+    [400, { email: [] }],
+    [400, { detail: 'Not a list' }],
+    [409, { detail: 'Conflict' }],
+    [429, { detail: 'Request was throttled.' }],
+    [429, undefined],
+  ])('shows "Unexpected error" on the form for a %p whose body %p maps to nothing', (status, data) => {
+    expect(handleFormErrors({ status, data }, { email: '' })).toEqual({ nonFieldErrors: ['Unexpected error'] });
+  });
+
+  it('maps a 409 or 429 that does carry codes', () => {
+    expect(handleFormErrors({ status: 409, data: { non_field_errors: ['error_member_exists'] } }, {})).toEqual({
+      nonFieldErrors: ['Email already exists'],
+      fieldErrors: {},
+    });
   });
 
   it('shows an unknown code as it came and logs it', () => {

@@ -1,3 +1,4 @@
+import { failureOfReply } from '@/api/failureKind';
 import { translateBeErrorMessage } from '@/translations';
 import { isStringArray } from '@/utils/typeGuards';
 
@@ -17,14 +18,18 @@ export interface ErrorReply {
 
 const NON_FIELD_ERRORS = 'non_field_errors';
 
-const isGenericFailure = (status: number) => status === 0 || status === 403 || status === 404 || status >= 500;
-
 const translateAll = (codes: unknown[]) => codes.map((code) => translateBeErrorMessage(String(code)));
 
+const unexpected = (): FormErrors => ({ nonFieldErrors: [translateBeErrorMessage('error_unexpected')] });
+
+/**
+ * Lays a rejected request's reply onto a form. Only a plain rejection (a 4xx other than 403 and
+ * 404) names fields; whatever else the backend said, or a rejection that names nothing that can
+ * be shown, becomes "Unexpected error" on the form, so a press never ends in silence.
+ */
 export function handleFormErrors(reply: ErrorReply, values: unknown): FormErrors {
-  if (isGenericFailure(reply.status)) {
-    return { nonFieldErrors: [translateBeErrorMessage('error_unexpected')] };
-  }
+  const { kind } = failureOfReply(reply.status, reply.data);
+  if (kind !== 'rejected' && kind !== 'unauthorized') return unexpected();
   const fieldPaths = flattenFieldPaths(values);
   const bodyPaths = flattenFieldPaths(reply.data);
 
@@ -39,5 +44,7 @@ export function handleFormErrors(reply: ErrorReply, values: unknown): FormErrors
     else nonFieldCodes.push(...codes);
   });
 
-  return { nonFieldErrors: translateAll(nonFieldCodes), fieldErrors };
+  const nonFieldErrors = translateAll(nonFieldCodes);
+  const mapsSomething = nonFieldErrors.length > 0 || Object.values(fieldErrors).some((texts) => texts.length > 0);
+  return mapsSomething ? { nonFieldErrors, fieldErrors } : unexpected();
 }

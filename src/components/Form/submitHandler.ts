@@ -1,6 +1,6 @@
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
-import { isHttpError } from '@/utils/typeGuards';
+import { failureOf } from '@/api/failureKind';
 
 import { handleFormErrors } from './handleFormErrors';
 
@@ -19,8 +19,9 @@ export function submitHandler<Values extends FieldValues>(
     try {
       await onValid(values);
     } catch (error) {
-      if (!isHttpError(error) || !error.response) throw error;
-      const { nonFieldErrors, fieldErrors = {} } = handleFormErrors(error.response, values);
+      const failure = failureOf(error);
+      if (!('status' in failure)) throw error;
+      const { nonFieldErrors, fieldErrors = {} } = handleFormErrors({ status: failure.status, data: failure.body }, values);
       if (nonFieldErrors.length > 0) {
         form.setError(GLOBAL_ERROR_FIELD, { type: 'server', message: nonFieldErrors[0] });
       }

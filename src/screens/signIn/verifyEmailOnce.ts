@@ -1,12 +1,10 @@
+import { backendAnswered } from '@/api/failureKind';
 import type { AuthTokens } from '@/api/types';
 import { verifyEmail } from '@/api/user';
-import { isHttpError } from '@/utils/typeGuards';
 
 // Module-wide, not per screen: a platform that mounts the screen twice (StrictMode, a remount)
 // must not spend the one-time key twice.
 const verifications = new Map<string, Promise<AuthTokens>>();
-
-const reachedBackend = (error: unknown) => isHttpError(error) && Boolean(error.response);
 
 /**
  * The one verification request of an activation key, shared by every caller. An answered
@@ -19,7 +17,7 @@ export function verifyEmailOnce(activationKey: string): Promise<AuthTokens> {
   const verification = verifyEmail(activationKey);
   verifications.set(activationKey, verification);
   verification.catch((error: unknown) => {
-    if (!reachedBackend(error)) verifications.delete(activationKey);
+    if (!backendAnswered(error)) verifications.delete(activationKey);
   });
   return verification;
 }
