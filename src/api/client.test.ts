@@ -222,3 +222,106 @@ describe('the 401 rule', () => {
     expect(stored()).toEqual({ [StorageKey.userToken]: FRESH, [StorageKey.userRefreshToken]: 'refresh-1' });
   });
 });
+
+describe('one refresh for the whole road', () => {
+  /** The refresh endpoint as the backend runs it: each refresh token works once. */
+  const rotatingRefresh = () => {
+    const spent = new Set<string>();
+    let issued = 0;
+    server.answer((request) => {
+      if (request.url !== API_ENDPOINTS.TOKEN_REFRESH) return { status: 200, body: {} };
+      const { refresh } = request.body as { refresh: string };
+      if (spent.has(refresh)) return { status: 401, body: { detail: 'Token is blacklisted' } };
+      spent.add(refresh);
+      issued += 1;
+      return { status: 200, body: { access: access(300, { n: issued }), refresh: `refresh-${issued + 1}` } };
+    });
+  };
+
+  /** Holds every write of the access token until the returned function is called. */
+  const holdTokenWrites = () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let holding: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (holding = resolve));
+    const write = secureStore.setItem.bind(secureStore);
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === StorageKey.userToken) {
+        holding();
+        await released;
+      }
+      return write(key, value);
+    });
+    return { held, release };
+  };
+
+  it('a request started while the new pair is being stored waits for it: one refresh, both carry the new token', async () => {
+    rotatingRefresh();
+    await storePair(access(-1));
+    const { held, release } = holdTokenWrites();
+
+    const first = apiClient.get('/api/a/');
+    await held;
+    const second = apiClient.get('/api/b/');
+    release();
+    await Promise.all([first, second]);
+
+    const newAccess = access(300, { n: 1 });
+    expect(refreshRequests()).toHaveLength(1);
+    expect(otherRequests().map((request) => request.authorization)).toEqual([`Token ${newAccess}`, `Token ${newAccess}`]);
+    expect(stored()).toEqual({ [StorageKey.userToken]: newAccess, [StorageKey.userRefreshToken]: 'refresh-2' });
+  });
+
+  it('a refused refresh keeps a newer pair that another refresh stored meanwhile, and the resend uses it', async () => {
+    await storePair(FRESH);
+    const newer = access(300, { n: 'other tab' });
+    server.answer(async (request, index) => {
+      if (request.url !== API_ENDPOINTS.TOKEN_REFRESH) return index === 0 ? { status: 401 } : { status: 200, body: {} };
+      // Another tab spent refresh-1 first and stored its pair before this refusal came back.
+      await storePair(newer, 'refresh-from-other-tab');
+      return { status: 401, body: {} };
+    });
+
+    await apiClient.get('/api/users/user/');
+
+    expect(stored()).toEqual({ [StorageKey.userToken]: newer, [StorageKey.userRefreshToken]: 'refresh-from-other-tab' });
+    expect(otherRequests().map((request) => request.authorization)).toEqual([`Token ${FRESH}`, `Token ${newer}`]);
+  });
+
+  it('sends no refresh when another tab replaced the pair while the rejected request was out', async () => {
+    await storePair(FRESH);
+    const newer = access(300, { n: 'other tab' });
+    server.answer(async (_request, index) => {
+      if (index > 0) return { status: 200, body: {} };
+      await storePair(newer, 'refresh-from-other-tab');
+      return { status: 401 };
+    });
+
+    await apiClient.get('/api/users/user/');
+
+    expect(refreshRequests()).toHaveLength(0);
+    expect(otherRequests().map((request) => request.authorization)).toEqual([`Token ${FRESH}`, `Token ${newer}`]);
+  });
+
+  it.each([
+    ['before the request', access(-1), () => ({ status: 200, body: {} })],
+    ['after a 401', FRESH, () => ({ status: 401 })],
+  ])('an unreadable refresh token %s keeps the pair and sends no refresh', async (_when, token, answer) => {
+    await storePair(token);
+    server.answer(answer);
+    const read = secureStore.getItem.bind(secureStore);
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === StorageKey.userRefreshToken) throw new Error('keychain locked');
+      return read(key);
+    });
+
+    const outcome = await apiClient.get('/api/users/user/').then(
+      () => 'sent',
+      (error: unknown) => (isAxiosError(error) ? 'http failure' : 'local failure'),
+    );
+
+    expect(outcome).toBe(token === FRESH ? 'local failure' : 'sent');
+    expect(refreshRequests()).toHaveLength(0);
+    expect(stored()).toEqual({ [StorageKey.userToken]: token, [StorageKey.userRefreshToken]: 'refresh-1' });
+  });
+});

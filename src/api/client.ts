@@ -1,64 +1,105 @@
-import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL } from '@/utils/config';
 import { StorageKey } from '@/utils/constants';
-import { storage } from '@/utils/storage';
+import { noop } from '@/utils/helpers';
 
 import { API_ENDPOINTS } from './endpoints';
+import { failureKindOf, type FailureKind } from './failureKind';
 import { buildAuthHeader, getJWTStatus } from './jwt';
-import { removeTokenPair, storeTokenPair } from './tokenStorage';
+import { withTabLock } from './tabLock';
+import { removeTokenPair, storeTokenPair, tokenStorage } from './tokenStorage';
 import type { RefreshTokenReply } from './types';
 
 export { buildAuthHeader, decodeJWT, getJWTStatus, isExpired, type JWTStatus } from './jwt';
 
+/** No request waits longer than this for its reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const REFRESH_LOCK = 'oskenta-token-refresh';
+
 interface RetriableRequestConfig extends InternalAxiosRequestConfig {
   /** Set once the 401 rule has run for this request. */
   retry?: boolean;
+  /** The access token the request went out with. */
+  sentToken?: string | null;
+  /** The refresh of the 401 rule goes out without the rejected token. */
+  withoutToken?: boolean;
 }
 
 const isRefreshPath = (url: string | undefined) => url?.includes(API_ENDPOINTS.TOKEN_REFRESH) ?? false;
 
-/** A failure that never reached the backend (no network): it must not cost anyone the session. */
-const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
+/** Failures after which the refresh token may still be good: the backend never refused it. */
+const KEEPS_PAIR: ReadonlySet<FailureKind> = new Set(['noReply', 'serverError', 'local']);
 
-export const apiClient: AxiosInstance = axios.create(API_URL ? { baseURL: API_URL } : {});
+export const apiClient: AxiosInstance = axios.create({
+  ...(API_URL ? { baseURL: API_URL } : {}),
+  timeout: REQUEST_TIMEOUT_MS,
+});
 
 /** Sends the 401 rule's one resend, outside the request and reply steps. */
-const resendClient: AxiosInstance = axios.create();
+const resendClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
-let refreshInFlight: Promise<RefreshTokenReply> | null = null;
+/** The refresh request alone: POSTs the refresh token and checks that a pair came back. Stores nothing. */
+export async function refreshAccessToken(refreshToken: string | null, withoutToken = false): Promise<RefreshTokenReply> {
+  const config: Partial<RetriableRequestConfig> = { withoutToken };
+  const { data } = await apiClient.post<RefreshTokenReply>(API_ENDPOINTS.TOKEN_REFRESH, { refresh: refreshToken }, config);
+  if (typeof data?.access !== 'string' || typeof data.refresh !== 'string') {
+    throw new Error('The token refresh reply holds no token pair');
+  }
+  return data;
+}
+
+/** A token that can be sent as it is: a JWT that is not about to expire. */
+function isUsable(token: string | null): token is string {
+  try {
+    const status = getJWTStatus(token);
+    return status !== null && !status.expiringSoon;
+  } catch {
+    return false;
+  }
+}
+
+type RefreshCause = 'expiring' | 'rejected';
 
 /**
- * Refreshes the token pair. While one refresh is in flight every caller shares it (a later
- * caller's refresh token is not used). Writes nothing to storage.
+ * One refresh of the stored pair, start to end: read the refresh token, POST it, store the new
+ * pair. Inside the lock the stored access token is read again first: when another tab or an
+ * earlier flight has already replaced the token the caller saw, nothing is sent.
  */
-export function refreshAccessToken(refreshToken: string | null): Promise<RefreshTokenReply> {
-  if (!refreshInFlight) {
-    refreshInFlight = apiClient
-      .post<RefreshTokenReply>(API_ENDPOINTS.TOKEN_REFRESH, { refresh: refreshToken })
-      .then(({ data }) => {
-        if (typeof data?.access !== 'string' || typeof data.refresh !== 'string') {
-          throw new Error('The token refresh reply holds no token pair');
-        }
-        return data;
-      })
-      .finally(() => {
-        refreshInFlight = null;
-      });
+async function runRefresh(seen: string | null, cause: RefreshCause): Promise<void> {
+  const current = await tokenStorage.get(StorageKey.userToken);
+  if (current !== seen && isUsable(current)) return;
+  const refreshToken = await tokenStorage.get(StorageKey.userRefreshToken);
+  let reply: RefreshTokenReply;
+  try {
+    reply = await refreshAccessToken(refreshToken, cause === 'rejected');
+  } catch (error) {
+    // Only a refusal costs the pair, and only the pair it refused: another tab may have stored a newer one.
+    if (!KEEPS_PAIR.has(failureKindOf(error)) && (await tokenStorage.get(StorageKey.userRefreshToken)) === refreshToken) {
+      await removeTokenPair();
+    }
+    throw error;
   }
-  return refreshInFlight;
+  await storeTokenPair(reply.access, reply.refresh);
+}
+
+let refreshFlight: Promise<void> | null = null;
+
+/**
+ * Replaces the stored pair. While one refresh is under way every caller joins it (the token a
+ * later caller saw is not used) and afterwards reads the stored access token again.
+ */
+function refreshStoredPair(seen: string | null, cause: RefreshCause): Promise<void> {
+  refreshFlight ??= withTabLock(REFRESH_LOCK, () => runRefresh(seen, cause)).finally(() => {
+    refreshFlight = null;
+  });
+  return refreshFlight;
 }
 
 /** Test-only: forgets a refresh left in flight by an earlier test. */
 export function resetRefreshForTests(): void {
-  refreshInFlight = null;
-}
-
-async function refreshStoredPair(): Promise<string> {
-  const refreshToken = await storage.getItem(StorageKey.userRefreshToken);
-  const reply = await refreshAccessToken(refreshToken);
-  await storeTokenPair(reply.access, reply.refresh);
-  return reply.access;
+  refreshFlight = null;
 }
 
 function withTrailingSlash(url: string): string {
@@ -72,22 +113,34 @@ function withOriginRoot(url: string): string {
   return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `/${url.replace(/^\/+/, '')}`;
 }
 
-async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const stored = await storage.getItem(StorageKey.userToken);
-  if (stored) {
-    let token = stored;
-    try {
-      const status = getJWTStatus(stored);
-      if (status && (status.expired || status.expiringSoon) && !isRefreshPath(config.url)) {
-        token = await refreshStoredPair();
-      }
-    } catch (error) {
-      if (!isNoReply(error)) await removeTokenPair();
-    }
-    config.headers.set('Authorization', buildAuthHeader(token));
-  } else {
-    config.headers.delete('Authorization');
+/** The access token to send: the stored one, refreshed first when it is about to expire. */
+async function tokenForRequest(isRefresh: boolean): Promise<string | null> {
+  // A request that starts while the pair is being replaced waits for the new one.
+  if (!isRefresh && refreshFlight) await refreshFlight.catch(noop);
+  const stored = await tokenStorage.get(StorageKey.userToken);
+  if (!stored || isRefresh) return stored;
+  let needsRefresh: boolean;
+  try {
+    const status = getJWTStatus(stored);
+    needsRefresh = status !== null && status.expiringSoon;
+  } catch {
+    // Not a JWT: it can never be refreshed. It goes out this once and is dropped.
+    await removeTokenPair();
+    return stored;
   }
+  if (!needsRefresh) return stored;
+  // A failed flight has kept or removed the pair as its failure asked; the request still goes out,
+  // with the newest token stored or else the one it found.
+  await refreshStoredPair(stored, 'expiring').catch(noop);
+  return (await tokenStorage.get(StorageKey.userToken)) ?? stored;
+}
+
+async function prepareRequest(config: RetriableRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const isRefresh = isRefreshPath(config.url);
+  const token = config.withoutToken ? null : await tokenForRequest(isRefresh);
+  config.sentToken = token;
+  if (token) config.headers.set('Authorization', buildAuthHeader(token));
+  else config.headers.delete('Authorization');
   if (config.url) {
     config.url = withTrailingSlash(config.url);
     if (!config.baseURL) {
@@ -101,26 +154,18 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 }
 
 async function handleUnauthorized(error: unknown): Promise<unknown> {
-  if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+  if (failureKindOf(error) !== 'unauthorized' || !axios.isAxiosError(error) || !error.config) throw error;
   const config: RetriableRequestConfig = error.config;
   if (isRefreshPath(config.url) || config.retry) throw error;
   config.retry = true;
 
-  const rejected = await storage.getItem(StorageKey.userToken);
-  await storage.removeItem(StorageKey.userToken);
   try {
-    await refreshStoredPair();
+    await refreshStoredPair(config.sentToken ?? null, 'rejected');
   } catch (refreshError) {
-    if (isNoReply(refreshError)) {
-      // The backend never saw the refresh: keep the pair and report the dropped connection.
-      if (rejected && !(await storage.getItem(StorageKey.userToken))) {
-        await storage.setItem(StorageKey.userToken, rejected);
-      }
-      throw refreshError;
-    }
-    await removeTokenPair();
+    // Offline, a broken backend or unreadable storage is no verdict on the session: say what happened.
+    if (KEEPS_PAIR.has(failureKindOf(refreshError))) throw refreshError;
   }
-  const token = await storage.getItem(StorageKey.userToken);
+  const token = await tokenStorage.get(StorageKey.userToken);
   config.headers.set('Authorization', token ? buildAuthHeader(token) : '');
   return resendClient.request(config);
 }
