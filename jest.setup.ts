@@ -8,3 +8,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The native video player does not exist under Jest; screens get a recording stand-in.
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
+
+// Every test file starts with an empty AsyncStorage, which a phone sees only at the first start of
+// an install: the real check would wipe the token pair each test stores before it renders.
+jest.mock('@/utils/forgetEarlierInstall', () => ({ forgetEarlierInstall: () => Promise.resolve() }));

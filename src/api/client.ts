@@ -3,12 +3,13 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { API_URL } from '@/utils/config';
 import { StorageKey } from '@/utils/constants';
 import { noop } from '@/utils/helpers';
+import { storage } from '@/utils/storage';
 
 import { API_ENDPOINTS } from './endpoints';
 import { failureKindOf, type FailureKind } from './failureKind';
 import { buildAuthHeader, getJWTStatus } from './jwt';
 import { withTabLock } from './tabLock';
-import { removeTokenPair, storeTokenPair, tokenStorage } from './tokenStorage';
+import { removeTokenPair, storeTokenPair } from './tokenStorage';
 import type { RefreshTokenReply } from './types';
 
 export { buildAuthHeader, decodeJWT, getJWTStatus, isExpired, type JWTStatus } from './jwt';
@@ -68,15 +69,15 @@ type RefreshCause = 'expiring' | 'rejected';
  * earlier flight has already replaced the token the caller saw, nothing is sent.
  */
 async function runRefresh(seen: string | null, cause: RefreshCause): Promise<void> {
-  const current = await tokenStorage.get(StorageKey.userToken);
+  const current = await storage.getItem(StorageKey.userToken);
   if (current !== seen && isUsable(current)) return;
-  const refreshToken = await tokenStorage.get(StorageKey.userRefreshToken);
+  const refreshToken = await storage.getItem(StorageKey.userRefreshToken);
   let reply: RefreshTokenReply;
   try {
     reply = await refreshAccessToken(refreshToken, cause === 'rejected');
   } catch (error) {
     // Only a refusal costs the pair, and only the pair it refused: another tab may have stored a newer one.
-    if (!KEEPS_PAIR.has(failureKindOf(error)) && (await tokenStorage.get(StorageKey.userRefreshToken)) === refreshToken) {
+    if (!KEEPS_PAIR.has(failureKindOf(error)) && (await storage.getItem(StorageKey.userRefreshToken)) === refreshToken) {
       await removeTokenPair();
     }
     throw error;
@@ -117,7 +118,7 @@ function withOriginRoot(url: string): string {
 async function tokenForRequest(isRefresh: boolean): Promise<string | null> {
   // A request that starts while the pair is being replaced waits for the new one.
   if (!isRefresh && refreshFlight) await refreshFlight.catch(noop);
-  const stored = await tokenStorage.get(StorageKey.userToken);
+  const stored = await storage.getItem(StorageKey.userToken);
   if (!stored || isRefresh) return stored;
   let needsRefresh: boolean;
   try {
@@ -132,7 +133,7 @@ async function tokenForRequest(isRefresh: boolean): Promise<string | null> {
   // A failed flight has kept or removed the pair as its failure asked; the request still goes out,
   // with the newest token stored or else the one it found.
   await refreshStoredPair(stored, 'expiring').catch(noop);
-  return (await tokenStorage.get(StorageKey.userToken)) ?? stored;
+  return (await storage.getItem(StorageKey.userToken)) ?? stored;
 }
 
 async function prepareRequest(config: RetriableRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -165,7 +166,7 @@ async function handleUnauthorized(error: unknown): Promise<unknown> {
     // Offline, a broken backend or unreadable storage is no verdict on the session: say what happened.
     if (KEEPS_PAIR.has(failureKindOf(refreshError))) throw refreshError;
   }
-  const token = await tokenStorage.get(StorageKey.userToken);
+  const token = await storage.getItem(StorageKey.userToken);
   config.headers.set('Authorization', token ? buildAuthHeader(token) : '');
   return resendClient.request(config);
 }

@@ -16,6 +16,8 @@ export enum StorageKey {
   tabBarGuideFinished = 'tab_bar_guide_finished',
   notifications = 'notifications',
   lastInAppReview = 'last_in_app_review',
+  /** Set at the first start of an install; without it the secure store holds an earlier install's secrets. */
+  installMarker = 'install_marker',
 }
 
 /** Provider codes of the backend's social sign-in. */

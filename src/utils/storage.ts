@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import secureStore from '@/platform/secureStore';
 import { StorageKey } from '@/utils/constants';
+import { logException } from '@/utils/logging';
+
+import { forgetEarlierInstall } from './forgetEarlierInstall';
 
 /** The two keys whose values are secrets: the token pair. */
 type TokenKey = StorageKey.userToken | StorageKey.userRefreshToken;
@@ -9,21 +12,32 @@ type TokenKey = StorageKey.userToken | StorageKey.userRefreshToken;
 const isTokenKey = (key: StorageKey): key is TokenKey =>
   key === StorageKey.userToken || key === StorageKey.userRefreshToken;
 
+let installChecked: Promise<void> | null = null;
+
+/** Every use of the token pair waits until an earlier install's pair, if any, has been forgotten. */
+const afterInstallCheck = (): Promise<void> => (installChecked ??= forgetEarlierInstall().catch(logException));
+
 /**
  * The app's one key-value storage, typed by `StorageKey`. The token pair goes to the
  * secure store; everything else to AsyncStorage. Read and write failures reach the caller.
  */
 export const storage = {
-  getItem(key: StorageKey): Promise<string | null> {
-    return isTokenKey(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+  async getItem(key: StorageKey): Promise<string | null> {
+    if (!isTokenKey(key)) return AsyncStorage.getItem(key);
+    await afterInstallCheck();
+    return secureStore.getItem(key);
   },
 
-  setItem(key: StorageKey, value: string): Promise<void> {
-    return isTokenKey(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
+  async setItem(key: StorageKey, value: string): Promise<void> {
+    if (!isTokenKey(key)) return AsyncStorage.setItem(key, value);
+    await afterInstallCheck();
+    return secureStore.setItem(key, value);
   },
 
-  removeItem(key: StorageKey): Promise<void> {
-    return isTokenKey(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key);
+  async removeItem(key: StorageKey): Promise<void> {
+    if (!isTokenKey(key)) return AsyncStorage.removeItem(key);
+    await afterInstallCheck();
+    return secureStore.removeItem(key);
   },
 
   /**
