@@ -1,10 +1,12 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import pushMessaging from '@/platform/pushMessaging/memory';
 import secureStore from '@/platform/secureStore/memory';
 import { makeJwt, setUpRecordingServer } from '@/testing/recordingServer';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { analytics } from '@/utils/analytics';
 import { StorageKey } from '@/utils/constants';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery } from './authenticated';
@@ -77,6 +79,22 @@ describe('useAuthenticatedQuery', () => {
     await waitFor(() => expect(tagRequests()).toHaveLength(2));
     await waitFor(() => expect(result.current.auth.isLoggedIn).toBe(false));
     expect(secureStore.snapshot()).toEqual({});
+  });
+
+  it('five reads failing with a lasting 401 at once sign out once: one device removal, one reset', async () => {
+    const reads = ['Tags', 'User', 'Routines', 'Chats', 'Articles'];
+    const { result } = await signedIn(() =>
+      reads.map((name) => useAuthenticatedQuery({ queryKey: [name], queryFn: getTags })),
+    );
+    const resets = jest.spyOn(analytics, 'reset');
+    pushMessaging.reset();
+    unauthorizedEverywhere();
+    await act(() => Promise.all(result.current.value.map((read) => read.refetch())));
+
+    await waitFor(() => expect(result.current.auth.isLoggedIn).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pushMessaging.recorder.callsOf('getToken')).toHaveLength(1);
+    expect(resets).toHaveBeenCalledTimes(1);
   });
 
   it("lets a caller's onError replace the sign-out", async () => {

@@ -4,7 +4,10 @@ import { useAuth } from '@/api/session';
 import { StyledButton } from '@/components/Button';
 import { TourItem } from '@/components/Tour';
 import errorReporting from '@/platform/errorReporting/memory';
+import secureStore from '@/platform/secureStore/memory';
+import { makeJwt } from '@/testing/recordingServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { StorageKey } from '@/utils/constants';
 
 import { Entry } from './Entry';
 import { navigationRef } from './navigationRef';
@@ -33,7 +36,7 @@ function SessionButtons() {
   const { signIn, logout } = useAuth();
   return (
     <>
-      <StyledButton label="sign in" onPress={() => signIn({ token: 'access', refresh: 'refresh' })} />
+      <StyledButton label="sign in" onPress={() => signIn({ token: makeJwt({ user_id: 1 }), refresh: 'refresh' })} />
       <StyledButton label="sign out" onPress={() => logout()} />
     </>
   );
@@ -53,6 +56,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
   mockLandingFails = false;
+  secureStore.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,6 +79,25 @@ describe('Entry', () => {
     await act(async () => fireEvent.press(screen.getByText('sign out')));
     expect(await screen.findByText('landing')).toBeTruthy();
     expect(currentRoute()).toBe('LandingPage');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('chooses the routes only once the stored pair has been read', async () => {
+    await secureStore.setItem(StorageKey.userToken, makeJwt({ user_id: 1 }));
+    let releaseRead: () => void = () => undefined;
+    const readReleased = new Promise<void>((resolve) => (releaseRead = resolve));
+    const read = secureStore.getItem.bind(secureStore);
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      await readReleased;
+      return read(key);
+    });
+
+    await renderEntry();
+    expect(screen.queryByText('landing')).toBeNull();
+    expect(currentRoute()).toBeUndefined();
+
+    await act(async () => releaseRead());
+    expect(await screen.findByText('initial')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/session';
 import { GenericModal } from '@/components/Modal/GenericModal';
@@ -34,9 +35,13 @@ const { ErrorBoundary } = errorReporting;
  * the session says; when that flips, the other set replaces it with nothing to go back to.
  */
 export function Entry() {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn, isReady } = useAuth();
   const linking = useMemo(() => createLinking(isLoggedIn), [isLoggedIn]);
   const onStateChange = useScreenAnalytics();
+
+  // Choosing before the stored pair is read would show the landing screen to a signed-in user,
+  // and hand a link that launched the app to the wrong set of routes.
+  if (!isReady) return <View style={styles.waiting} />;
 
   return (
     <ErrorBoundary fallback={<GlobalError />}>
@@ -62,5 +67,9 @@ export function Entry() {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Color.grey5 },
+});
 
 export default Entry;

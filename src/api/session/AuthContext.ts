@@ -11,12 +11,15 @@ export interface LogoutOptions {
 
 export interface AuthContextValue {
   isLoggedIn: boolean;
+  /** False until the stored pair has been read at start: before that, `isLoggedIn` says nothing yet. */
+  isReady: boolean;
   signIn: (tokens: AuthTokens) => Promise<void>;
   logout: (options?: LogoutOptions) => Promise<void>;
 }
 
 export const AuthContext = createContext<AuthContextValue>({
   isLoggedIn: false,
+  isReady: true,
   signIn: noopWithPromise,
   logout: noopWithPromise,
 });

@@ -11,7 +11,8 @@ import { StorageKey } from '@/utils/constants';
 
 import { apiClient } from '../client';
 import { API_ENDPOINTS } from '../endpoints';
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider, PUSH_REGISTRATION_WAIT_MS } from './AuthProvider';
+import { SignInReplyError } from './signInReply';
 import { useAuth } from './useAuth';
 
 const OLD_TOKEN = makeJwt({ user_id: 1, exp: 4_000_000_000, n: 'old' });
@@ -73,10 +74,18 @@ describe('start', () => {
     await waitFor(() => expect(result.current.isLoggedIn).toBe(expected));
   });
 
-  it('stays signed out when storage cannot be read', async () => {
+  it('is ready only once storage has been read', async () => {
+    await secureStore.setItem(StorageKey.userToken, OLD_TOKEN);
+    const { result } = renderAuth();
+    expect(result.current).toMatchObject({ isReady: false, isLoggedIn: false });
+    await waitFor(() => expect(result.current).toMatchObject({ isReady: true, isLoggedIn: true }));
+  });
+
+  it('stays signed out, and is ready, when storage cannot be read', async () => {
     secureStore.failWith(new Error('locked'));
     const { result } = renderAuth();
-    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(consoleError).toHaveBeenCalled();
     expect(result.current.isLoggedIn).toBe(false);
   });
 });
@@ -111,9 +120,53 @@ describe('signIn', () => {
     expect(secureStore.snapshot()[StorageKey.userToken]).toBe(NEW_TOKENS.token);
   });
 
+  it.each([
+    ['no access token', { refresh: 'r' }],
+    ['a number for the access token', { token: 42, refresh: 'r' }],
+    ['an access token that is no JWT', { token: 'not-a-jwt', refresh: 'r' }],
+    ['an empty refresh token', { token: NEW_TOKENS.token, refresh: '' }],
+    ['no reply body', undefined],
+  ])('refuses a reply with %s: stores nothing, registers nothing, stays signed out', async (_name, reply) => {
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    await act(() => expect(result.current.signIn(reply as never)).rejects.toBeInstanceOf(SignInReplyError));
+    expect(secureStore.snapshot()).toEqual({});
+    expect(server.requests).toHaveLength(0);
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+
+  it('does not wait longer than a few seconds for the push registration', async () => {
+    let answerRegistration: () => void = () => undefined;
+    let registrationArrived: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (registrationArrived = resolve));
+    server.answer(
+      () =>
+        new Promise((resolve) => {
+          answerRegistration = () => resolve({ status: 201, body: {} });
+          registrationArrived();
+        }),
+    );
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let signedIn = false;
+      const signingIn = act(() => result.current.signIn(NEW_TOKENS).then(() => void (signedIn = true)));
+      await arrived;
+      await act(() => jest.advanceTimersByTimeAsync(PUSH_REGISTRATION_WAIT_MS - 1));
+      expect(signedIn).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await signingIn;
+      expect(result.current.isLoggedIn).toBe(true);
+    } finally {
+      answerRegistration();
+      jest.useRealTimers();
+    }
+  });
+
   it('fails, signed out, when the tokens cannot be stored', async () => {
     const { result } = renderAuth();
-    await waitFor(() => expect(secureStore.recorder.callsOf('getItem')).toHaveLength(1));
+    await waitFor(() => expect(result.current.isReady).toBe(true));
     secureStore.failWith(new Error('disk full'));
     await act(() => expect(result.current.signIn(NEW_TOKENS)).rejects.toThrow('disk full'));
     expect(result.current.isLoggedIn).toBe(false);

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import { analytics } from '@/utils/analytics';
 import { StorageKey } from '@/utils/constants';
@@ -11,11 +11,24 @@ import type { AuthTokens } from '../types';
 import { AuthContext, type AuthContextValue, type LogoutOptions } from './AuthContext';
 import { clearUserData } from './clearUserData';
 import { addDevice, removeDevice } from './devices';
+import { broadcastSignOut, onSignOutInOtherTab } from './sessionBroadcast';
 import { announceSignOut } from './sessionEvents';
+import { assertSignInReply } from './signInReply';
 
 interface HeldTokens {
   token: string;
   refresh: string | null;
+}
+
+/** Sign-in goes on without the push registration once it has taken this long; it finishes behind. */
+export const PUSH_REGISTRATION_WAIT_MS = 4000;
+
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work.then(() => undefined), timeUp]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -25,6 +38,10 @@ interface HeldTokens {
 export function AuthProvider({ children }: PropsWithChildren) {
   const queryClient = useQueryClient();
   const [held, setHeld] = useState<HeldTokens | null>(null);
+  const [isReady, setIsReady] = useState(false);
+  const heldRef = useRef<HeldTokens | null>(null);
+  heldRef.current = held;
+  const logoutInFlight = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -36,20 +53,43 @@ export function AuthProvider({ children }: PropsWithChildren) {
         if (mounted && token) setHeld((current) => current ?? { token, refresh: refresh || null });
       } catch (error) {
         logException(error);
+      } finally {
+        if (mounted) setIsReady(true);
       }
-    })();
+    })().catch(logException);
     return () => {
       mounted = false;
     };
   }, []);
 
-  const signIn = useCallback(async ({ token, refresh }: AuthTokens) => {
+  /** Forgets the user in this copy of the app; the stored pair is already gone. */
+  const endSession = useCallback(() => {
+    removeSentryUser();
+    analytics.reset();
+    heldRef.current = null;
+    setHeld(null);
+    clearUserData(queryClient);
+    announceSignOut();
+  }, [queryClient]);
+
+  useEffect(
+    () =>
+      onSignOutInOtherTab(() => {
+        if (heldRef.current) endSession();
+      }),
+    [endSession],
+  );
+
+  const signIn = useCallback(async (reply: AuthTokens) => {
+    assertSignInReply(reply);
+    const { token, refresh } = reply;
     await storeTokenPair(token, refresh);
-    await addDevice();
-    setHeld({ token, refresh });
+    await atMost(addDevice(), PUSH_REGISTRATION_WAIT_MS);
+    heldRef.current = { token, refresh };
+    setHeld(heldRef.current);
   }, []);
 
-  const logout = useCallback(
+  const signOut = useCallback(
     async (options?: LogoutOptions) => {
       await removeDevice();
       if (options) {
@@ -62,18 +102,32 @@ export function AuthProvider({ children }: PropsWithChildren) {
         }
       }
       await removeTokenPair();
-      removeSentryUser();
-      analytics.reset();
-      setHeld(null);
-      clearUserData(queryClient);
-      announceSignOut();
+      broadcastSignOut();
+      endSession();
     },
-    [queryClient],
+    [endSession],
+  );
+
+  const logout = useCallback(
+    (options?: LogoutOptions): Promise<void> => {
+      // A step of the caller's own (account removal) always runs; plain sign-outs that come
+      // together (every read failing with a lasting 401 at once) share one.
+      if (options) return signOut(options);
+      if (logoutInFlight.current) return logoutInFlight.current;
+      // Already signed out: a late 401 of the previous session has nothing left to end.
+      if (!heldRef.current) return Promise.resolve();
+      const flight = signOut().finally(() => {
+        logoutInFlight.current = null;
+      });
+      logoutInFlight.current = flight;
+      return flight;
+    },
+    [signOut],
   );
 
   const value = useMemo<AuthContextValue>(
-    () => ({ isLoggedIn: Boolean(held?.token), signIn, logout }),
-    [held, signIn, logout],
+    () => ({ isLoggedIn: Boolean(held?.token), isReady, signIn, logout }),
+    [held, isReady, signIn, logout],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -87,7 +87,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const Tabs = () => <Text>Tabs</Text>;
 const Welcome = () => <Text>Welcome steps</Text>;
-const signedIn: AuthContextValue = { isLoggedIn: true, signIn: noopWithPromise, logout: noopWithPromise };
+const signedIn: AuthContextValue = { isLoggedIn: true, isReady: true, signIn: noopWithPromise, logout: noopWithPromise };
 
 async function renderInitial(setup: Partial<Backend> = {}) {
   backend = { user: finishedUser, readsDelay: 0, requests: [], patches: [], ...setup };
