@@ -5,6 +5,7 @@ import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { apiClient } from '@/api/client';
+import { startRecordingServer } from '@/testing/recordingServer';
 import { userQueryKey, type User } from '@/api/user';
 import { Screen } from '@/navigation/screens';
 import appEvents from '@/platform/appEvents/memory';
@@ -107,6 +108,22 @@ describe('EmailVerificationScreen', () => {
     expect(stored[StorageKey.userRefreshToken]).toEqual(expect.any(String));
     await waitFor(() => expect(requests.some((r) => r.method === 'POST' && r.url === '/api/home/devices/')).toBe(true));
     expect(verifyRequests()).toHaveLength(1);
+  });
+
+  it('a verification reply without a usable token pair says "Unexpected error" on Continue and stores nothing', async () => {
+    const server = await startRecordingServer();
+    server.answer(() => ({ status: 200, body: { token: 'not-a-jwt', refresh: 'r' } }));
+    apiClient.defaults.baseURL = server.url;
+    try {
+      await renderVerification('some-key');
+      fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
+
+      expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+      expect(secureStore.snapshot()).toEqual({});
+      expect(continueButton()).not.toBeDisabled();
+    } finally {
+      await server.close();
+    }
   });
 
   it('does not sign in again from a spent verification when the link is opened after a sign-out', async () => {

@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/api/session';
 import type { AuthTokens } from '@/api/types';
 import { ButtonVariant, StyledButton } from '@/components/Button';
+import { FormFieldError } from '@/components/Form';
 import { SpinningLoader } from '@/components/Status';
 import { Typography } from '@/components/Typography';
 import { Screen } from '@/navigation/screens';
 import type { LoginStackParamList } from '@/navigation/types';
-import { Color, SourceSansProFont } from '@/theme';
+import { Color, SourceSansProFont, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 import { noop } from '@/utils/helpers';
 import { useAndroidBackHandler } from '@/utils/hooks';
@@ -41,6 +42,7 @@ export function EmailVerificationScreen() {
   const queryClient = useQueryClient();
   const [verification, setVerification] = useState<Verification>({ status: 'pending' });
   const [isSigningIn, setIsSigningIn] = useState(false);
+  const [hasSignInFailed, setHasSignInFailed] = useState(false);
   useAndroidBackHandler(noop);
 
   useEffect(() => {
@@ -62,11 +64,13 @@ export function EmailVerificationScreen() {
     }
     if (verification.status !== 'succeeded' || isSigningIn) return;
     setIsSigningIn(true);
+    setHasSignInFailed(false);
     try {
       await signIn(verification.tokens);
     } catch (error) {
-      // Storage failed: the screen stays as it was, ready for another press.
+      // A reply without a usable pair, or storage that failed: said, and ready for another press.
       logException(error);
+      setHasSignInFailed(true);
       setIsSigningIn(false);
       return;
     }
@@ -95,14 +99,21 @@ export function EmailVerificationScreen() {
             textAlign="center"
           />
         )}
-        <StyledButton
-          buttonVariant={ButtonVariant.primary}
-          color={Color.navyBlue}
-          label={t('msg_verify_email_screen_submit_button')}
-          disabled={verification.status === 'pending' || isSigningIn}
-          loading={isSigningIn}
-          onPress={() => onContinue().catch(logException)}
-        />
+        <View>
+          {hasSignInFailed ? (
+            <View style={styles.error}>
+              <FormFieldError message={t('msg_error_unexpected')} />
+            </View>
+          ) : null}
+          <StyledButton
+            buttonVariant={ButtonVariant.primary}
+            color={Color.navyBlue}
+            label={t('msg_verify_email_screen_submit_button')}
+            disabled={verification.status === 'pending' || isSigningIn}
+            loading={isSigningIn}
+            onPress={() => onContinue().catch(logException)}
+          />
+        </View>
       </View>
     </LoginStackLayout>
   );
@@ -111,6 +122,7 @@ export function EmailVerificationScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   waiting: { height: 60 },
+  error: { marginBottom: SPACING[10] },
 });
 
 export default EmailVerificationScreen;

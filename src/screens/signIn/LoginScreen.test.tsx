@@ -86,6 +86,8 @@ describe('LoginScreen', () => {
 
   it.each([
     [500, {}, 'Unexpected error'],
+    [200, {}, 'Unexpected error'],
+    [200, { token: 'not-a-jwt', refresh: 'r' }, 'Unexpected error'],
     [400, { password: ['error_login_bad_credentials'] }, 'Wrong email or password'],
     [400, { non_field_errors: ['error_login_user_email_not_verified'] }, 'User email is not verified'],
   ])('a reply %p %j shows %p', async (status, body, message) => {

@@ -5,7 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/api/session';
 import { useLoginMutation } from '@/api/user';
 import { ButtonVariant, StyledButton } from '@/components/Button';
-import { emailValidation, FormTextField, requiredRule, submitHandler, validateRules } from '@/components/Form';
+import {
+  emailValidation,
+  FormTextField,
+  GLOBAL_ERROR_FIELD,
+  requiredRule,
+  submitHandler,
+  validateRules,
+} from '@/components/Form';
 import { KeyboardAwareScrollView } from '@/components/Layout';
 import { Screen } from '@/navigation/screens';
 import { Color, SPACING } from '@/theme';
@@ -36,10 +43,16 @@ export function LoginScreen() {
   const submit = submitHandler(form, async (values) => {
     const tokens = await login.mutateAsync(values);
     logLogin(AuthMethods.email).catch(logException);
-    await signIn(tokens);
+    try {
+      await signIn(tokens);
+    } catch (error) {
+      // A reply without a usable token pair, or storage that fails: the user must not be left guessing.
+      logException(error);
+      form.setError(GLOBAL_ERROR_FIELD, { type: 'local', message: t('msg_error_unexpected') });
+    }
   });
 
-  // No reply (offline) or a storage failure: nothing to show on the form, which is ready again.
+  // No reply (offline): nothing to show on the form, which is ready again.
   const onSubmit = () => submit().catch(logException);
 
   return (
