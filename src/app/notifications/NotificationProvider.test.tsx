@@ -74,17 +74,22 @@ describe('setNotifications', () => {
     });
   });
 
-  it('with the four routine slots stores four, keeps the face-scan entry in memory and does not schedule it', async () => {
-    const { result } = await renderProvider();
-    await act(() => result.current.setNotifications(fullMap));
+  it('saving the four routine slots keeps the face-scan reminder stored and scheduled, after a restart too', async () => {
+    const first = await renderProvider();
+    await act(() => first.result.current.setNotifications(fullMap));
+    first.unmount();
+    localNotifications.reset();
     const { faceScan, ...routineSlots } = fullMap;
+    const changed = { ...routineSlots, morningWeekdays: entry(NotificationTypes.morningWeekdays, 12) };
 
-    await act(() => result.current.setNotifications(routineSlots));
+    const { result } = await renderProvider();
+    await act(() => result.current.setNotifications(changed));
 
     const stored = JSON.parse((await AsyncStorage.getItem(StorageKey.notifications)) ?? '{}');
-    expect(Object.keys(stored).sort()).toEqual(Object.keys(routineSlots).sort());
-    expect(result.current.notifications.faceScan).toEqual(faceScan);
-    expect(scheduledSlots()).toEqual(notificationTypeArray.filter((slot) => slot !== NotificationTypes.faceScan));
+    expect(stored).toEqual(JSON.parse(JSON.stringify({ ...changed, faceScan })));
+    expect(scheduledSlots()).toEqual(notificationTypeArray);
+    expect(localNotifications.getScheduled()[0].date).toEqual(new Date(2024, 5, 12, 8));
+    expect(result.current.notifications.faceScan).toEqual(JSON.parse(JSON.stringify(faceScan)));
   });
 
   it('schedules neither a disabled slot nor one without a firing time', async () => {
@@ -119,6 +124,29 @@ describe('loading', () => {
     await AsyncStorage.setItem(StorageKey.notifications, JSON.stringify({ faceScan: fullMap.faceScan }));
     const { result } = renderHook(() => useNotification(), { wrapper });
     await waitFor(() => expect(result.current.notifications).toEqual(JSON.parse(JSON.stringify({ faceScan: fullMap.faceScan }))));
+  });
+
+  it.each([
+    ['a number for the next firing', 'kept, not scheduled', { value: 0 }],
+    ['free text for the next firing', 'kept, not scheduled', { value: 'tomorrow' }],
+    ['a date without a time', 'kept, not scheduled', { value: '2024-06-20' }],
+    ['no next firing', 'kept, not scheduled', { value: undefined }],
+    ['a number for the firing after', 'dropped', { nextNotificationTime: 0 }],
+    ['a text for the on/off flag', 'dropped', { isEnabled: 'yes' }],
+    ['an unknown slot', 'dropped', { notificationType: 'lunch' }],
+    ['ISO texts', 'kept and scheduled', {}],
+  ])('a stored entry with %s is %s', async (_case, outcome, overrides) => {
+    const kept = outcome !== 'dropped';
+    const scheduled = outcome === 'kept and scheduled';
+    const good = JSON.parse(JSON.stringify(entry(NotificationTypes.faceScan, 20)));
+    await AsyncStorage.setItem(StorageKey.notifications, JSON.stringify({ faceScan: { ...good, ...overrides } }));
+    const { result } = await renderProvider();
+    await waitFor(() => expect(result.current.notifications).not.toBe(defaultNotifications));
+
+    expect(Boolean(result.current.notifications.faceScan)).toBe(kept);
+    await act(() => result.current.setNotifications({}));
+    const dates = localNotifications.getScheduled().map((scheduled) => scheduled.date);
+    expect(dates).toEqual(scheduled ? [new Date(2024, 5, 20, 8)] : []);
   });
 
   it('keeps the default map when the stored text is not a map', async () => {

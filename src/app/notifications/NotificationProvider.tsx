@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { logException } from '@/utils/logging';
+
 import { NotificationContext } from './NotificationContext';
 import { defaultNotifications } from './notificationMap';
 import { readStoredNotifications, writeStoredNotifications } from './reminderStorage';
@@ -10,27 +12,36 @@ interface NotificationProviderProps {
   children?: ReactNode;
 }
 
-/** Holds the reminder map, read once from storage, and schedules the reminders it is given. */
+/**
+ * Holds the reminder map, read once from storage, and schedules the reminders it is given.
+ * Slots given together are merged into the stored map: saving the four routine reminders keeps
+ * the face-scan reminder, in storage and in the schedule.
+ */
 export function NotificationProvider({ children }: NotificationProviderProps) {
   const [notifications, setMap] = useState<NotificationMap>(defaultNotifications);
-  // A map set before the stored one has been read must not be overwritten by the older stored text.
-  const hasBeenSet = useRef(false);
+  // What storage holds (null: nothing yet); a call waits for the first read so it merges into it.
+  const stored = useRef<Promise<NotificationMap | null> | null>(null);
+  stored.current ??= readStoredNotifications();
 
   useEffect(() => {
     let mounted = true;
-    void readStoredNotifications().then((stored) => {
-      if (mounted && stored && !hasBeenSet.current) setMap(stored);
-    });
+    // Registered before any call's own wait on the read, so a call's slots land on top of it.
+    stored.current
+      ?.then((map) => {
+        if (mounted && map) setMap(map);
+      })
+      .catch(logException);
     return () => {
       mounted = false;
     };
   }, []);
 
   const setNotifications = useCallback(async (given: NotificationMap) => {
-    await writeStoredNotifications(given);
-    hasBeenSet.current = true;
+    const merged: NotificationMap = { ...(await stored.current), ...given };
+    await writeStoredNotifications(merged);
+    stored.current = Promise.resolve(merged);
     setMap((current) => ({ ...current, ...given }));
-    scheduleReminders(given);
+    scheduleReminders(merged);
   }, []);
 
   const value = useMemo<NotificationContextValue>(

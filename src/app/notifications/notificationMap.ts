@@ -35,12 +35,42 @@ export function toDate(value: DateTimeValue | undefined): Date | undefined {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The stored JSON text as a map, or null when it is not one. */
+// The JSON form of a date-time; a number or free text would be read as 1970 or as a guess.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+const isIsoDateTime = (value: unknown): value is string =>
+  typeof value === 'string' && ISO_DATE_TIME.test(value) && !Number.isNaN(new Date(value).getTime());
+
+const SLOTS = new Set<string>(notificationTypeArray);
+const isSlot = (value: unknown): value is NotificationTypes => typeof value === 'string' && SLOTS.has(value);
+
+/**
+ * A stored entry as it may be used, or null when it cannot be: it needs its on/off flag, its slot
+ * and the moment after its next firing. A next firing that is not a date-time is dropped, so the
+ * slot stays unscheduled instead of firing in 1970.
+ */
+function readStoredEntry(stored: unknown): NotificationEntry | null {
+  if (!isRecord(stored)) return null;
+  const { value, ...rest } = stored;
+  const { isEnabled, notificationType, nextNotificationTime } = rest;
+  if (typeof isEnabled !== 'boolean' || !isSlot(notificationType) || !isIsoDateTime(nextNotificationTime)) return null;
+  // The caller's own fields (routine type, message, screen) stay as given; the slot table decides what is scheduled.
+  const entry = { ...rest, isEnabled, notificationType, nextNotificationTime } as NotificationEntry;
+  return isIsoDateTime(value) ? { ...entry, value } : entry;
+}
+
+/** The stored JSON text as a map of the entries that can be used, or null when it is not a map. */
 export function parseNotificationMap(text: string): NotificationMap | null {
   try {
     const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) return null;
-    return Object.fromEntries(Object.entries(parsed).filter(([, entry]) => isRecord(entry)));
+    const map: NotificationMap = {};
+    for (const [slot, stored] of Object.entries(parsed)) {
+      if (!isSlot(slot)) continue;
+      const entry = readStoredEntry(stored);
+      if (entry) map[slot] = entry;
+    }
+    return map;
   } catch {
     return null;
   }
