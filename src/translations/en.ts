@@ -48,6 +48,7 @@ export const englishTranslations = {
   msg_error_camera_permissions_error: 'You have to give us camera access',
   msg_error_something_went_wrong_title: 'Oops, something went wrong!',
   msg_error_try_again_later_title: 'Try again later',
+  msg_error_try_again_button_label: 'Try again',
   msg_error_required: 'Required',
   msg_error_change_password_screen_passwords_do_not_match: 'Passwords do not match',
   msg_error_finish_adding_new_tag: 'Finish adding a new tag',
