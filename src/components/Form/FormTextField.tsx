@@ -3,7 +3,7 @@ import { Controller, type Control, type ControllerProps, type FieldPathByValue, 
 import { StyledInput, type StyledInputProps } from './StyledInput';
 
 export interface FormTextFieldProps<Values extends FieldValues, Name extends FieldPathByValue<Values, string>>
-  extends Omit<StyledInputProps, 'value' | 'onChange' | 'error'> {
+  extends Omit<StyledInputProps, 'value' | 'onChange' | 'error' | 'ref'> {
   control: Control<Values>;
   name: Name;
   rules?: ControllerProps<Values, Name>['rules'];
@@ -22,7 +22,13 @@ export function FormTextField<Values extends FieldValues, Name extends FieldPath
       name={name}
       rules={rules}
       render={({ field, fieldState }) => (
-        <StyledInput {...inputProps} value={field.value} onChange={field.onChange} error={fieldState.error?.message} />
+        <StyledInput
+          {...inputProps}
+          ref={field.ref}
+          value={field.value}
+          onChange={field.onChange}
+          error={fieldState.error?.message}
+        />
       )}
     />
   );

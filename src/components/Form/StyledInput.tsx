@@ -1,10 +1,35 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { BORDER_RADIUS, Color, SourceSansProFont, SPACING } from '@/theme';
 
 import { FormFieldError } from './FormFieldError';
 import { EyeIcon } from './icons/EyeIcon';
+
+/** What a field holds, so the keyboard, autofill and correction fit it. */
+export type InputKind = 'email' | 'currentPassword' | 'newPassword' | 'givenName';
+
+type KindProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'autoComplete' | 'textContentType'
+>;
+
+const uncorrected = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+
+const KIND_PROPS: Record<InputKind, KindProps> = {
+  email: { ...uncorrected, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
+  currentPassword: { ...uncorrected, autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { ...uncorrected, autoComplete: 'new-password', textContentType: 'newPassword' },
+  givenName: { autoCapitalize: 'words', autoComplete: 'given-name', textContentType: 'givenName' },
+};
 
 export interface StyledInputProps {
   value?: string;
@@ -23,6 +48,13 @@ export interface StyledInputProps {
   isKeyboardDisplayed?: boolean;
   /** Turns the field into a button: focusing it gives the focus up and calls this instead. */
   onPressIn?: () => void;
+  inputKind?: InputKind;
+  /** The return key's label; "next" keeps the keyboard up for the field that follows. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The return key (Enter on the web): moves to the next field or, on the last, submits. */
+  onSubmitEditing?: () => void;
+  /** Focusing from outside, as the form library does for the next field. */
+  ref?: Ref<Pick<TextInput, 'focus' | 'blur'>>;
 }
 
 const EYE_HIT_SLOP = 10;
@@ -42,8 +74,16 @@ export function StyledInput({
   editable = true,
   isKeyboardDisplayed = true,
   onPressIn,
+  inputKind,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
 }: StyledInputProps) {
   const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+  }));
   const [isTextHidden, setIsTextHidden] = useState(secureTextEntry);
 
   const handleFocus = () => {
@@ -64,6 +104,10 @@ export function StyledInput({
           placeholderTextColor={Color.cyanBlue}
           accessibilityLabel={placeholder}
           keyboardType={keyboardType}
+          {...(inputKind ? KIND_PROPS[inputKind] : null)}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={onSubmitEditing && returnKeyType === 'next' ? 'submit' : undefined}
           secureTextEntry={secureTextEntry && isTextHidden}
           autoFocus={autoFocus}
           editable={editable}

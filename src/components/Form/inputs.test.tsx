@@ -44,6 +44,15 @@ describe('StyledInput', () => {
     expect(borderColorOf(screen.getByPlaceholderText('Email'))).toBe(Color.cyan);
   });
 
+  it.each([
+    ['email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, spellCheck: false, autoComplete: 'email', textContentType: 'emailAddress' }],
+    ['currentPassword', { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password', textContentType: 'password' }],
+    ['newPassword', { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'new-password', textContentType: 'newPassword' }],
+  ] as const)('a %s field asks the keyboard and autofill for what it holds', (inputKind, expected) => {
+    render(<StyledInput placeholder="Field" inputKind={inputKind} />);
+    expect(screen.getByPlaceholderText('Field').props).toMatchObject(expected);
+  });
+
   it('with onPressIn gives the focus up and calls it instead of typing', () => {
     const onPressIn = jest.fn();
     const blur = jest.spyOn(TextInput.prototype, 'blur');

@@ -30,5 +30,6 @@ export function submitHandler<Values extends FieldValues>(
       });
     }
   });
-  return () => submit();
+  // The return key can submit too: a second submission while one is out does nothing.
+  return () => (form.formState.isSubmitting ? Promise.resolve() : submit());
 }

@@ -28,7 +28,7 @@ export function ForgotPasswordScreen() {
   const { isSubmitting } = form.formState;
 
   // The modals are not awaited: the button is ready again as soon as the request has ended.
-  const onSubmit = form.handleSubmit(async (values) => {
+  const submit = form.handleSubmit(async (values) => {
     try {
       await forgotPassword.mutateAsync(values);
       form.reset();
@@ -46,6 +46,10 @@ export function ForgotPasswordScreen() {
       );
     }
   });
+  // The return key sends too, but not a second time while the first is out.
+  const onSubmit = () => {
+    if (!form.formState.isSubmitting) submit().catch(logException);
+  };
 
   return (
     <KeyboardAwareScrollView>
@@ -58,13 +62,15 @@ export function ForgotPasswordScreen() {
             rules={validateRules(requiredRule(t), emailValidation(t))}
             color={Color.cyanBlue}
             placeholder={t('msg_forgot_password_form_email_field_placeholder')}
-            keyboardType="email-address"
+            inputKind="email"
+            returnKeyType="send"
+            onSubmitEditing={onSubmit}
           />
         </View>
         <SignInSubmitButton
           label={t('msg_forgot_password_form_submit_button_title')}
           isBusy={isSubmitting}
-          onPress={() => onSubmit().catch(logException)}
+          onPress={onSubmit}
         />
       </LoginStackLayout>
     </KeyboardAwareScrollView>

@@ -105,6 +105,18 @@ describe('LoginScreen', () => {
     }
   });
 
+  it('the return key on the e-mail sends nothing, and on the password sends the form', async () => {
+    await renderScreen();
+    fill('anna@example.com', 'Password1');
+
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(loginBodies()).toEqual([]);
+
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByText(routeText(Screen.MainStack))).toBeTruthy();
+    expect(loginBodies()).toEqual([{ email: 'anna@example.com', password: 'Password1' }]);
+  });
+
   it('without a reply ends the submission with no message and the form ready again', async () => {
     await renderScreen();
     await standIn.close();

@@ -65,7 +65,9 @@ export function LoginScreen() {
             rules={validateRules(requiredRule(t), emailValidation(t))}
             color={Color.cyanBlue}
             placeholder={t('msg_login_screen_form_email_field_placeholder')}
-            keyboardType="email-address"
+            inputKind="email"
+            returnKeyType="next"
+            onSubmitEditing={() => form.setFocus('password')}
           />
         </View>
         <FormTextField
@@ -75,6 +77,9 @@ export function LoginScreen() {
           color={Color.cyanBlue}
           placeholder={t('msg_login_screen_form_password_field_placeholder')}
           secureTextEntry
+          inputKind="currentPassword"
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
         />
         <StyledButton
           buttonVariant={ButtonVariant.secondary}

@@ -135,6 +135,9 @@ export function RegisterScreen() {
               rules={validateRules(requiredRule(t))}
               color={Color.cyanBlue}
               placeholder={t('msg_register_screen_form_name_field_placeholder')}
+              inputKind="givenName"
+              returnKeyType="next"
+              onSubmitEditing={() => form.setFocus('email')}
             />
           </View>
           <View style={styles.mb20}>
@@ -144,7 +147,9 @@ export function RegisterScreen() {
               rules={validateRules(requiredRule(t), emailValidation(t))}
               color={Color.cyanBlue}
               placeholder={t('msg_register_screen_form_email_field_placeholder')}
-              keyboardType="email-address"
+              inputKind="email"
+              returnKeyType="next"
+              onSubmitEditing={() => form.setFocus('password')}
             />
           </View>
           <View style={styles.mb20}>
@@ -155,6 +160,9 @@ export function RegisterScreen() {
               color={Color.cyanBlue}
               placeholder={t('msg_register_screen_form_password_field_placeholder')}
               secureTextEntry
+              inputKind="newPassword"
+              returnKeyType="next"
+              onSubmitEditing={() => form.setFocus('confirm_password')}
             />
           </View>
           <View style={styles.mb30}>
@@ -165,6 +173,9 @@ export function RegisterScreen() {
               color={Color.cyanBlue}
               placeholder={t('msg_register_screen_form_repeat_password_field_placeholder')}
               secureTextEntry
+              inputKind="newPassword"
+              returnKeyType="done"
+              onSubmitEditing={onSubmit}
             />
           </View>
           <View style={styles.mb10}>

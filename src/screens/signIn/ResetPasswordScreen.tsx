@@ -61,6 +61,9 @@ export function ResetPasswordScreen() {
           color={Color.cyanBlue}
           placeholder={t('msg_reset_password_form_password_field_placeholder')}
           secureTextEntry
+          inputKind="newPassword"
+          returnKeyType="next"
+          onSubmitEditing={() => form.setFocus('confirm_password')}
         />
         <View style={styles.repeatField}>
           <FormTextField
@@ -70,6 +73,9 @@ export function ResetPasswordScreen() {
             color={Color.cyanBlue}
             placeholder={t('msg_reset_password_form_repeat_password_field_placeholder')}
             secureTextEntry
+            inputKind="newPassword"
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
           />
         </View>
         <SignInSubmitButton
