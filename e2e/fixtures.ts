@@ -31,7 +31,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({}, use) => {
       // One stand-in per worker, serving the web export and the API from one origin.
-      const server = buildServer({ staticDir: path.resolve(__dirname, '../dist') });
+      const server = buildServer({ staticDir: path.resolve(__dirname, '../dist'), testRoutes: true });
       await server.listen({ host: '127.0.0.1', port: 0 });
       const { port } = server.server.address() as { port: number };
       const url = `http://127.0.0.1:${port}`;

@@ -10,20 +10,44 @@ export function ensureMultipart(app: FastifyInstance): void {
   app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
 }
 
+export interface UploadedFile {
+  fieldname: string;
+  mimetype: string;
+  filename: string;
+  data: Buffer;
+}
+
+export interface MultipartBody {
+  /** Text parts by name; a name sent twice keeps its first value. */
+  fields: Map<string, string>;
+  files: UploadedFile[];
+}
+
 /**
- * The text fields of a multipart body, the first value of each name; file parts are read and
- * dropped. Null when the body is not multipart or cannot be read as such.
+ * Reads a whole multipart body, files included. A body that is not multipart or cannot be parsed
+ * (no boundary, cut short, a malformed part) gives null, which routes answer with 400 as the
+ * backend does: a malformed body is the client's fault, never a server error.
  */
-export async function readTextFields(request: FastifyRequest): Promise<Map<string, string> | null> {
+export async function readMultipartBody(request: FastifyRequest): Promise<MultipartBody | null> {
   if (!request.isMultipart()) return null;
-  const fields = new Map<string, string>();
+  const body: MultipartBody = { fields: new Map(), files: [] };
   try {
     for await (const part of request.parts()) {
-      if (part.type === 'file') await part.toBuffer();
-      else if (!fields.has(part.fieldname)) fields.set(part.fieldname, String(part.value));
+      if (part.type === 'file') {
+        body.files.push({ fieldname: part.fieldname, mimetype: part.mimetype, filename: part.filename, data: await part.toBuffer() });
+      } else if (!body.fields.has(part.fieldname)) {
+        body.fields.set(part.fieldname, String(part.value));
+      }
     }
-  } catch {
+  } catch (error) {
+    // The plugin's own refusals (a file over the limit) keep their status.
+    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
     return null;
   }
-  return fields;
+  return body;
+}
+
+/** The text fields of a multipart body (file parts are read and dropped), or null as above. */
+export async function readTextFields(request: FastifyRequest): Promise<Map<string, string> | null> {
+  return (await readMultipartBody(request))?.fields ?? null;
 }

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { StoredFile } from './account/table';
+import { readMultipartBody } from './multipart';
 
 /**
  * The picture types uploads may carry, with the extension a stored copy gets. Only raster
@@ -21,18 +22,16 @@ export interface PictureForm {
   pictures: Map<string, StoredFile | null>;
 }
 
-export async function readPictureForm(request: FastifyRequest): Promise<PictureForm> {
-  const form: PictureForm = { fields: new Map(), pictures: new Map() };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      const isPicture = Object.hasOwn(PICTURE_EXTENSIONS, part.mimetype) && data.length > 0;
-      form.pictures.set(part.fieldname, isPicture ? { contentType: part.mimetype, data } : null);
-    } else {
-      form.fields.set(part.fieldname, String(part.value));
-    }
+/** The body as a picture form, or null when it is not a multipart body that can be parsed. */
+export async function readPictureForm(request: FastifyRequest): Promise<PictureForm | null> {
+  const body = await readMultipartBody(request);
+  if (!body) return null;
+  const pictures = new Map<string, StoredFile | null>();
+  for (const { fieldname, mimetype, data } of body.files) {
+    const isPicture = Object.hasOwn(PICTURE_EXTENSIONS, mimetype) && data.length > 0;
+    pictures.set(fieldname, isPicture ? { contentType: mimetype, data } : null);
   }
-  return form;
+  return { fields: body.fields, pictures };
 }
 
 /** The stored file name of a picture: the stem and the extension of its type. */

@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { isFixtureName } from '../fixtures';
 import type { Context } from './context';
-import { createState, type Knobs, type State } from './state';
+import { createState, readKnobs, type State } from './state';
 import { TokenSigner } from './tokens';
 
 export interface ServerOptions {
@@ -18,10 +18,47 @@ export interface ServerOptions {
   accessLifetimeSeconds?: number;
   /** IANA zone in which stored times such as a chat message's `sended_at` are written; UTC unless given. */
   timeZone?: string;
-  logger?: boolean;
+  /** Logs each request (its URL with keys masked); a stream sends the log there instead of stdout. */
+  logger?: boolean | { stream: NodeJS.WritableStream };
+  /**
+   * Mounts the test-only routes (each route module's `testRoutes`), which hand out what the
+   * backend would keep to itself: activation and reset keys, devices, subscriptions. The
+   * end-to-end fixture and the Jest stand-in helpers pass true; `npm start` never does.
+   */
+  testRoutes?: boolean;
 }
 
-type RouteModule = (app: FastifyInstance, ctx: Context) => void;
+/**
+ * The web export may run only its own scripts and WASM and talk only to its own origin; styles
+ * may be inline (react-native-web writes them at run time), pictures and fonts may be data URLs.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "connect-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// The verification and reset links' keys act as passwords: a request log must not hold them.
+const SECRET_PATH_SEGMENT = /(\/api\/users\/(?:verify|reset-password)\/)[^/?#]+/g;
+
+/** The URL as a log may show it, its activation or reset key masked. */
+export const maskSecretsInUrl = (url: string): string => url.replace(SECRET_PATH_SEGMENT, '$1***');
+
+type Register = (app: FastifyInstance, ctx: Context) => void;
+
+/** A file in routes/: the backend area's routes and, optionally, its test-only routes. */
+interface RouteModule {
+  default?: Register;
+  testRoutes?: Register;
+}
 
 /** Every file in routes/ registers one backend area; adding an area needs no edit here. */
 function loadRouteModules(): RouteModule[] {
@@ -30,7 +67,7 @@ function loadRouteModules(): RouteModule[] {
     .readdirSync(dir)
     .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
     .sort()
-    .map((file) => (require(path.join(dir, file)) as { default: RouteModule }).default);
+    .map((file) => require(path.join(dir, file)) as RouteModule);
 }
 
 /** Refuses an unknown zone at start rather than at the first stored message. */
@@ -40,7 +77,15 @@ function checkedTimeZone(timeZone: string): string {
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const logger = options.logger
+    ? {
+        ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+        serializers: {
+          req: (request: { method: string; url: string }) => ({ method: request.method, url: maskSecretsInUrl(request.url) }),
+        },
+      }
+    : false;
+  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
   let state: State = createState();
   const signer = new TokenSigner(
     options.jwtSecret || randomBytes(32).toString('hex'),
@@ -64,15 +109,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   };
 
-  app.post<{ Body: { fixture?: unknown; knobs?: Partial<Knobs> } }>('/__reset', async (request, reply) => {
+  app.post<{ Body: { fixture?: unknown; knobs?: unknown } | undefined }>('/__reset', async (request, reply) => {
     const fixture = request.body?.fixture ?? 'default';
     if (!isFixtureName(fixture)) return reply.code(400).send({ fixture: ['unknown fixture'] });
-    state = createState(fixture, request.body?.knobs ?? {});
+    const read = readKnobs(request.body?.knobs);
+    if ('errors' in read) return reply.code(400).send({ knobs: read.errors });
+    state = createState(fixture, read.knobs);
     return { fixture };
   });
 
-  app.post<{ Body: Partial<Knobs> }>('/__knobs', async (request) => {
-    state.knobs = { ...state.knobs, ...(request.body ?? {}) };
+  app.post('/__knobs', async (request, reply) => {
+    const read = readKnobs(request.body);
+    if ('errors' in read) return reply.code(400).send(read.errors);
+    state.knobs = { ...state.knobs, ...read.knobs };
     return state.knobs;
   });
 
@@ -82,10 +131,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return undefined;
   });
 
-  for (const register of loadRouteModules()) register(app, ctx);
+  for (const routes of loadRouteModules()) {
+    routes.default?.(app, ctx);
+    if (options.testRoutes) routes.testRoutes?.(app, ctx);
+  }
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
+    app.addHook('onSend', async (_request, reply) => {
+      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    });
     app.register(fastifyStatic, { root, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       const isPage = request.method === 'GET' && !request.url.startsWith('/api/') && !path.extname(request.url.split('?')[0]);

@@ -36,6 +36,47 @@ export interface Knobs {
 
 export const defaultKnobs: Knobs = { appVersionResult: 'OK', appConfigFails: false };
 
+type KnobCheck<K extends keyof Knobs> = (value: unknown) => value is Knobs[K];
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const oneOf =
+  <T extends string>(...values: T[]) =>
+  (value: unknown): value is T =>
+    (values as unknown[]).includes(value);
+
+/**
+ * The check of every knob, one per member of `Knobs` (the type checker insists): `/__knobs` and the
+ * knobs of `/__reset` accept these names with values that pass, and nothing else.
+ */
+const knobChecks: { [K in keyof Knobs]-?: KnobCheck<K> } = {
+  appVersionResult: oneOf('OK', 'OK_UPDATE_RECOMMENDED', 'NOT_OK_UPDATE_REQUIRED'),
+  appConfigFails: isBoolean,
+  dailyQuestionnaireFilledToday: isBoolean,
+  aboutSectionsFail: isBoolean,
+  withoutIndianArticles: isBoolean,
+  now: (value): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)),
+  failing: (value): value is string[] =>
+    Array.isArray(value) && value.every((route) => typeof route === 'string' && /^[A-Z]+ \/\S*$/.test(route)),
+  newChatReplyStatus: (value): value is 200 | 201 => value === 200 || value === 201,
+  chatMessagesSentThisWeek: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
+};
+
+const isKnobName = (name: string): name is keyof Knobs => Object.hasOwn(knobChecks, name);
+
+/** The knobs a request body sets, or the error body naming each unknown knob and bad value. */
+export function readKnobs(body: unknown): { knobs: Partial<Knobs> } | { errors: Record<string, string[]> } {
+  if (body === undefined || body === null) return { knobs: {} };
+  if (typeof body !== 'object' || Array.isArray(body)) return { errors: { non_field_errors: ['knobs must be an object'] } };
+  const knobs: Partial<Record<keyof Knobs, unknown>> = {};
+  const errors: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(body)) {
+    if (!isKnobName(name)) errors[name] = ['unknown knob'];
+    else if (!knobChecks[name](value)) errors[name] = ['invalid value'];
+    else knobs[name] = value;
+  }
+  return Object.keys(errors).length ? { errors } : { knobs: knobs as Partial<Knobs> };
+}
+
 export interface State {
   fixture: FixtureName;
   knobs: Knobs;

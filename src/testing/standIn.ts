@@ -36,7 +36,7 @@ export interface StandIn {
  * web export here.)
  */
 export async function startStandIn(): Promise<StandIn> {
-  const app = buildServer({ jwtSecret: 'test-secret' });
+  const app = buildServer({ jwtSecret: 'test-secret', testRoutes: true });
   const requests: SeenRequest[] = [];
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__')) return;

@@ -9,7 +9,7 @@ import { findUserByEmail } from '../state';
  * Test-only doors into the account area: the keys the backend would e-mail, so end-to-end
  * tests can open the verification and reset links, and what it holds about devices.
  */
-export default function devKeysRoutes(app: FastifyInstance, ctx: Context) {
+export function testRoutes(app: FastifyInstance, ctx: Context) {
   app.get<{ Querystring: { email?: string } }>('/__keys', async (request, reply) => {
     const user = findUserByEmail(ctx.state(), request.query.email ?? '');
     if (!user) return reply.code(404).send({ detail: 'Not found.' });

@@ -64,7 +64,9 @@ export default function productGroupRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/api/routines/daily-product-groups/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user || !multipartOnly(request, reply)) return;
-    const { fields, pictures } = await readPictureForm(request);
+    const form = await readPictureForm(request);
+    if (!form) return reply.code(400).send(formError('error_invalid_resource'));
+    const { fields, pictures } = form;
     const country = fields.get('country')?.trim() ?? '';
     const type = fields.get('products[0]type');
     const photo = pictures.get('products[0]image');
@@ -91,7 +93,9 @@ export default function productGroupRoutes(app: FastifyInstance, ctx: Context) {
   app.put<{ Params: { id: string } }>('/api/routines/daily-products/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user || !multipartOnly(request, reply)) return;
-    const { fields, pictures } = await readPictureForm(request);
+    const form = await readPictureForm(request);
+    if (!form) return reply.code(400).send(formError('error_invalid_resource'));
+    const { fields, pictures } = form;
     const product = table()
       .groups.get(user.id)
       ?.products.find((candidate) => String(candidate.id) === request.params.id);

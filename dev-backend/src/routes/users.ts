@@ -64,8 +64,8 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
   app.put('/api/users/user/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    if (!request.isMultipart()) return reply.code(400).send(formError('error_invalid_resource'));
     const result = await readPersonalDetails(request);
+    if (!result) return reply.code(400).send(formError('error_invalid_resource'));
     if ('errors' in result) return reply.code(400).send(result.errors);
     if (result.avatar) {
       const table = accountTable(ctx);
@@ -145,8 +145,10 @@ type PersonalDetails =
   | { errors: ErrorBody };
 
 /** Reads the "avatar" and "first_name" parts of a multipart PUT of the user. */
-async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDetails> {
-  const { fields, pictures } = await readPictureForm(request);
+async function readPersonalDetails(request: FastifyRequest): Promise<PersonalDetails | null> {
+  const form = await readPictureForm(request);
+  if (!form) return null;
+  const { fields, pictures } = form;
   const errors: ErrorBody = {};
   const avatar = pictures.get('avatar');
   if (avatar === null) errors.avatar = ['error_invalid_resource'];

@@ -38,7 +38,7 @@ export function setUpTestServer(options: Omit<ServerOptions, 'jwtSecret'> = {}):
   let baseURL = '';
   const signer = new TokenSigner(SECRET, 300);
   beforeEach(async () => {
-    app = buildServer({ ...options, jwtSecret: SECRET });
+    app = buildServer({ ...options, jwtSecret: SECRET, testRoutes: true });
     await app.listen({ host: '127.0.0.1', port: 0 });
     baseURL = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   });

@@ -39,7 +39,7 @@ interface SeenRequest {
 let requests: SeenRequest[] = [];
 
 beforeEach(async () => {
-  app = buildServer();
+  app = buildServer({ testRoutes: true });
   app.addHook('onRequest', async (request) => {
     const bodyLength = Number(request.headers['content-length'] ?? 0);
     requests.push({ method: request.method, url: request.url, bodyLength });
