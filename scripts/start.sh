@@ -5,6 +5,12 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 # The API shares the page's origin, so the build needs no address of its own.
 # Tree shaking drops the unused parts of the libraries from the web bundle.
-EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
-  EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-}" EXPO_OFFLINE=1 npx expo export --platform web
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-}"
+STAMP=dist/.web-export-stamp
+if [ -f "$STAMP" ] && [ "$(cat "$STAMP")" = "$(node scripts/web-export-stamp.mjs)" ]; then
+  echo "Reusing the web export in dist/: nothing it is built from has changed since it was built."
+else
+  EXPO_OFFLINE=1 npx expo export --platform web
+  node scripts/web-export-stamp.mjs > "$STAMP"
+fi
 exec npx tsx dev-backend/src/main.ts

@@ -143,7 +143,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
     app.register(fastifyStatic, { root, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      const isPage = request.method === 'GET' && !request.url.startsWith('/api/') && !path.extname(request.url.split('?')[0]);
+      const isPage =
+        request.method === 'GET' &&
+        !request.url.startsWith('/api/') &&
+        !request.url.startsWith('/__') &&
+        !path.extname(request.url.split('?')[0]);
       if (isPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ detail: 'Not found.' });
     });
