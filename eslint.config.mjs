@@ -40,6 +40,18 @@ export default tseslint.config(
       // A bare string outside a text component renders on the web but crashes a phone.
       'react-native/no-raw-text': ['error', { skip: ['Typography'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A promise nobody waits for must catch and log its failure, or it fails in silence. The
+      // analytics facade's logEvent and the review prompt catch and log their own: called bare.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          allowForKnownSafeCalls: [
+            { from: 'file', name: 'logEvent', path: 'src/utils/analytics/analytics.ts' },
+            { from: 'file', name: 'initiateReview', path: 'src/utils/review.ts' },
+          ],
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': [
         'error',
@@ -98,6 +110,11 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'dev-backend/**', 'scripts/**'],
     rules: { 'react-native/no-raw-text': 'off' },
+  },
+  {
+    // A test starts a promise and looks at its outcome later; Jest reports one that fails unseen.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
     // Playwright fixtures: `use` is Playwright's callback, not React's hook.

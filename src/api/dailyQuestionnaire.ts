@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { isCurrentHourInInterval } from '@/utils/dates';
+import { logException } from '@/utils/logging';
 
 import { useAuthenticatedMutation, useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
@@ -118,7 +119,9 @@ export function useDailyQuestionnaireMutation() {
   return useAuthenticatedMutation(saveQuestionnaire, {
     onSuccess: () => {
       // Not awaited: the caller moves on once the reads are marked, not when they have arrived.
-      QUESTIONNAIRE_DEPENDENT_QUERY_NAMES.forEach((name) => void queryClient.invalidateQueries({ queryKey: [name] }));
+      QUESTIONNAIRE_DEPENDENT_QUERY_NAMES.forEach((name) => {
+        queryClient.invalidateQueries({ queryKey: [name] }).catch(logException);
+      });
     },
   });
 }

@@ -3,6 +3,7 @@ import { connectQueryManagers } from '@/api/queryManagers';
 
 import { setUpLocalNotifications } from '@/app/notifications/setUpLocalNotifications';
 import { analytics, startInstallAttribution } from '@/utils/analytics/analytics';
+import { logException } from '@/utils/logging';
 
 /**
  * The root's own start-up, run once while it loads: the notification channel and handling (no
@@ -12,6 +13,6 @@ import { analytics, startInstallAttribution } from '@/utils/analytics/analytics'
 export function startRootServices(): void {
   setUpLocalNotifications();
   connectQueryManagers();
-  void analytics.init();
-  void startInstallAttribution();
+  analytics.init().catch(logException);
+  startInstallAttribution().catch(logException);
 }

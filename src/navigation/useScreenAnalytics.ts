@@ -23,7 +23,7 @@ export function useScreenAnalytics(): () => void {
   return useCallback(() => {
     const name = getCurrentRoute()?.name;
     const event = name === undefined ? undefined : AnalyticScreenMapEvent[name as Screen];
-    if (name !== lastRouteName.current && event !== undefined) void analytics.logEvent(event);
+    if (name !== lastRouteName.current && event !== undefined) analytics.logEvent(event);
     lastRouteName.current = name;
   }, []);
 }

@@ -1,6 +1,7 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
 import { APP_WIDE_QUERY_NAMES } from '../endpoints';
+import { logException } from '@/utils/logging';
 
 const holdsUserData = (query: Query) => !APP_WIDE_QUERY_NAMES.has(String(query.queryKey[0]));
 
@@ -9,7 +10,7 @@ const holdsUserData = (query: Query) => !APP_WIDE_QUERY_NAMES.has(String(query.q
  * to, or written back for, whoever signs in next. App-wide reads stay.
  */
 export function clearUserData(queryClient: QueryClient): void {
-  void queryClient.cancelQueries({ predicate: holdsUserData });
+  queryClient.cancelQueries({ predicate: holdsUserData }).catch(logException);
   queryClient.removeQueries({ predicate: holdsUserData });
   queryClient.getMutationCache().clear();
 }

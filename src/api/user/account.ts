@@ -55,7 +55,7 @@ export async function loginSocial({ code, provider, clientType, redirectUri }: S
   if (clientType !== undefined) body.client_type = clientType;
   if (redirectUri !== undefined) body.redirect_uri = redirectUri;
   const { data } = await apiClient.post<SocialAuthTokens>(API_ENDPOINTS.SOCIAL_LOGIN, body);
-  if (data.is_new) void analytics.logEvent(AnalyticsEvent.Onboarding_register, { type: provider });
+  if (data.is_new) analytics.logEvent(AnalyticsEvent.Onboarding_register, { type: provider });
   return data;
 }
 

@@ -30,6 +30,6 @@ export function useConsentTrigger(isModalVisible: boolean, setModalVisible: (vis
     if (confirmedAt.current !== null && dataUpdatedAt <= confirmedAt.current) return;
     confirmedAt.current = null;
     setModalVisible(true);
-    void analytics.logEvent(AnalyticsEvent.App_health_popup_shown);
+    analytics.logEvent(AnalyticsEvent.App_health_popup_shown);
   }, [routeName, user, dataUpdatedAt, isModalVisible, setModalVisible]);
 }

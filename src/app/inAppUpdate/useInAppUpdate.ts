@@ -55,7 +55,7 @@ export function useInAppUpdate(): void {
     const onStatus: StatusUpdateListener = ({ status }) => {
       const texts = STATUS_MODALS[status];
       if (!texts) return;
-      void showModal
+      showModal
         .current({
           component: InAppUpdateModal,
           props: {
@@ -69,7 +69,8 @@ export function useInAppUpdate(): void {
           if (action !== ModalAction.CONFIRM) return;
           if (status === InstallStatus.CANCELED) inAppUpdate.startUpdate({ updateType }).catch(ignore);
           if (status === InstallStatus.DOWNLOADED) inAppUpdate.installUpdate().catch(ignore);
-        });
+        })
+        .catch(logException);
     };
 
     const check = async () => {
@@ -81,7 +82,7 @@ export function useInAppUpdate(): void {
         logException(error);
       }
     };
-    void check();
+    check().catch(logException);
 
     return () => {
       active = false;

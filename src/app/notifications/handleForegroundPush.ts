@@ -4,6 +4,7 @@ import { QueryName } from '@/api/endpoints';
 import localNotifications from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging/types';
 import { APP_URL_PATHS } from '@/utils/constants';
+import { logException } from '@/utils/logging';
 
 import { isFaceScanValidityNotification } from './isFaceScanValidityNotification';
 import { logNewestFaceScanResult } from './logNewestFaceScanResult';
@@ -28,10 +29,10 @@ export function handleForegroundPush(message: PushMessage, queryClient: QueryCli
   if (!data?.title && !data?.body && !notification) return;
 
   if (isFaceScanValidityNotification(data)) {
-    void queryClient.invalidateQueries({ queryKey: [QueryName.LatestFaceScan] });
-    void queryClient.invalidateQueries({ queryKey: [QueryName.FaceScanAvailability] });
+    queryClient.invalidateQueries({ queryKey: [QueryName.LatestFaceScan] }).catch(logException);
+    queryClient.invalidateQueries({ queryKey: [QueryName.FaceScanAvailability] }).catch(logException);
     // "face-scan-camera" means the scan has to be taken again: there is no new result.
-    if (data?.link !== APP_URL_PATHS.invalidFaceScan) void logNewestFaceScanResult(queryClient);
+    if (data?.link !== APP_URL_PATHS.invalidFaceScan) logNewestFaceScanResult(queryClient).catch(logException);
   }
-  void showPush(message);
+  showPush(message).catch(logException);
 }

@@ -22,9 +22,9 @@ export async function logNewestFaceScanResult(queryClient: QueryClient): Promise
     const statistics = await queryClient.infiniteQuery({ ...faceScanStatisticsInfiniteOptions, staleTime: Infinity });
     const newest = statistics.pages[0]?.results[0];
     if (!newest) return;
-    void analytics.logEvent(AnalyticsEvent.App_face_scan_results, { results: newest });
+    analytics.logEvent(AnalyticsEvent.App_face_scan_results, { results: newest });
     const remote = queryClient.getQueryData<CachedRemoteConfigValues>(REMOTE_CONFIG_QUERY_KEY);
-    if (remote?.in_app_review_event === FACE_SCAN_RESULTS_REVIEW_EVENT) void initiateReview();
+    if (remote?.in_app_review_event === FACE_SCAN_RESULTS_REVIEW_EVENT) initiateReview();
   } catch (error) {
     logException(error);
   }

@@ -1,5 +1,6 @@
 import { ModalAction, useModal } from '@/components/Modal';
 import { useLatestRef } from '@/utils/hooks';
+import { logException } from '@/utils/logging';
 
 import { IosDateTimePickerModal } from './IosDateTimePickerModal';
 import { readPickerValue, writePickerValue, type PickerMode } from './pickerValue';
@@ -17,13 +18,15 @@ export function useDateTimeSheet({ value, mode, maximumDate, onChange }: DateTim
   // The answer comes after the sheet has slid away: hand it to the handler of that time.
   const onChangeRef = useLatestRef(onChange);
   return () => {
-    void showModal({
+    showModal({
       component: IosDateTimePickerModal,
       props: { value: readPickerValue(value, mode)?.getTime(), mode, maximumDate },
-    }).then((result) => {
-      if (result.action === ModalAction.CONFIRM && typeof result.value === 'number') {
-        onChangeRef.current(writePickerValue(new Date(result.value), mode));
-      }
-    });
+    })
+      .then((result) => {
+        if (result.action === ModalAction.CONFIRM && typeof result.value === 'number') {
+          onChangeRef.current(writePickerValue(new Date(result.value), mode));
+        }
+      })
+      .catch(logException);
   };
 }

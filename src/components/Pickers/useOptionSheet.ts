@@ -1,5 +1,6 @@
 import { ModalAction, useModal } from '@/components/Modal';
 import { useLatestRef } from '@/utils/hooks';
+import { logException } from '@/utils/logging';
 
 import { IosPickerModal } from './IosPickerModal';
 import type { PickerOption } from './types';
@@ -17,8 +18,10 @@ export function useOptionSheet({ value, options, emptyValueLabel, onChange }: Op
   // The answer comes after the sheet has slid away: hand it to the handler of that time.
   const onChangeRef = useLatestRef(onChange);
   return () => {
-    void showModal({ component: IosPickerModal, props: { value, options, emptyValueLabel } }).then((result) => {
-      if (result.action === ModalAction.CONFIRM && typeof result.value === 'string') onChangeRef.current(result.value);
-    });
+    showModal({ component: IosPickerModal, props: { value, options, emptyValueLabel } })
+      .then((result) => {
+        if (result.action === ModalAction.CONFIRM && typeof result.value === 'string') onChangeRef.current(result.value);
+      })
+      .catch(logException);
   };
 }

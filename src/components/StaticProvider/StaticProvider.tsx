@@ -49,7 +49,7 @@ export function StaticProvider({ children }: { children: ReactNode }) {
         if (mounted) setIsLoaded(true);
       }
     };
-    load();
+    load().catch(logException);
     return () => {
       mounted = false;
     };

@@ -30,13 +30,13 @@ export function Tooltip({
   const stepLabel = `${currentStep.name} step`;
 
   const skip = () => {
-    void analytics.logEvent(AnalyticsEvent.Tabs_guide_skip_click, { skippedOn: stepLabel });
+    analytics.logEvent(AnalyticsEvent.Tabs_guide_skip_click, { skippedOn: stepLabel });
     handleStop();
     onFinish(currentStep.tourKey);
   };
 
   const next = () => {
-    void analytics.logEvent(AnalyticsEvent.Tabs_guide_next_click, { pressedNextOn: stepLabel });
+    analytics.logEvent(AnalyticsEvent.Tabs_guide_next_click, { pressedNextOn: stepLabel });
     handleNext();
   };
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 import Svg, { Path } from 'react-native-svg';
 
 import { Color, SPACING } from '@/theme';
+import { logException } from '@/utils/logging';
 
 import type { TooltipComponent, TooltipProps, TourZoneRecord, ZoneRect } from './types';
 
@@ -59,9 +60,11 @@ export function TourOverlay({ zone, tooltip: Tooltip, tooltipProps, preventOutsi
       if (!view) resolve({ x: 0, y: 0 });
       else view.measureInWindow((x, y) => resolve({ x, y }));
     });
-    Promise.all([zone.measure(), origin]).then(([rect, offset]) => {
-      if (current && rect) setHole({ ...rect, x: rect.x - offset.x, y: rect.y - offset.y });
-    });
+    Promise.all([zone.measure(), origin])
+      .then(([rect, offset]) => {
+        if (current && rect) setHole({ ...rect, x: rect.x - offset.x, y: rect.y - offset.y });
+      })
+      .catch(logException);
     return () => {
       current = false;
     };

@@ -67,7 +67,7 @@ export function useDataMenuActions({ navigation, toggleMenu, latestQuestionnaire
           screen: Screen.RoutinesTab,
           params: { screen: Screen.DailyQuestionnaire },
         });
-        void analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_open, { placement: DATA_BUTTON_PLACEMENT });
+        analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_open, { placement: DATA_BUTTON_PLACEMENT });
       }
     });
   };

@@ -37,13 +37,17 @@ export function createReachabilityWatcher(
   const startPinging = () => {
     if (pingTimer !== null) return;
     pingTimer = setInterval(() => {
-      void source.ping().then((reachable) => {
-        // The system may have changed its mind while the ping was out.
-        if (reachable && connectivity === 'offline') {
-          stopPinging();
-          set('online');
-        }
-      });
+      source.ping().then(
+        (reachable) => {
+          // The system may have changed its mind while the ping was out.
+          if (reachable && connectivity === 'offline') {
+            stopPinging();
+            set('online');
+          }
+        },
+        // A ping that fails is one more without an answer; the next one follows.
+        () => undefined,
+      );
     }, intervalMs);
   };
 

@@ -47,7 +47,7 @@ export function ChatScreen() {
   const rows = useChatHistoryRows();
 
   const openTopic = (key: ChatTopicKey) => {
-    void analytics.logEvent(AnalyticsEvent.App_new_conversation_open, { type: key });
+    analytics.logEvent(AnalyticsEvent.App_new_conversation_open, { type: key });
     navigation.navigate(Screen.MessagesScreen, { placement: key, history: false });
   };
 

@@ -10,6 +10,7 @@ import { Typography } from '@/components/Typography';
 import type { Screen } from '@/navigation/screens';
 import type { MainStackParamList } from '@/navigation/types';
 import { Color, SourceSansProFont, SPACING } from '@/theme';
+import { logException } from '@/utils/logging';
 import { useTranslation } from '@/translations';
 
 import { ArticleMedia } from './article/ArticleMedia';
@@ -57,7 +58,7 @@ export function ArticleScreen() {
               buttonVariant="primary"
               color={Color.navyBlue}
               loading={reader.isMarking}
-              onPress={() => void reader.onButtonPress()}
+              onPress={() => reader.onButtonPress().catch(logException)}
             />
           </View>
         ) : null}

@@ -28,7 +28,7 @@ export function ArticlesListScreen() {
   const rows = articles.data?.results ?? [];
 
   const onCardPress = (id: number) => {
-    if (is.skinSchool) void analytics.logEvent(AnalyticsEvent.App_skin_school_video_open, { video_id: id });
+    if (is.skinSchool) analytics.logEvent(AnalyticsEvent.App_skin_school_video_open, { video_id: id });
     navigation.navigate(Screen.Article, { id, categoryId });
   };
 

@@ -51,7 +51,7 @@ export function IndianWeekCategoriesListScreen() {
       <ArticleSection
         testID="indian-week-recipes"
         onPress={() => {
-          void analytics.logEvent(AnalyticsEvent.Indian_week_recipes_card_click);
+          analytics.logEvent(AnalyticsEvent.Indian_week_recipes_card_click);
           navigation.navigate(Screen.SubcategoriesList, { categoryId: recipesCategory.id });
         }}
       >
@@ -60,7 +60,7 @@ export function IndianWeekCategoriesListScreen() {
       <ArticleSection
         testID="indian-week-articles"
         onPress={() => {
-          void analytics.logEvent(AnalyticsEvent.Indian_week_articles_card_click);
+          analytics.logEvent(AnalyticsEvent.Indian_week_articles_card_click);
           navigation.navigate(Screen.ArticlesList, { categoryId: articlesCategory.id });
         }}
       >

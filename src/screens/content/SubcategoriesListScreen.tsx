@@ -28,7 +28,7 @@ export function SubcategoriesListScreen() {
     <ArticleSection
       testID={`subcategory-row-${item.id}`}
       onPress={() => {
-        void analytics.logEvent(AnalyticsEvent.Subcategories_list_card_click, { categoryId, subcategory: item.id });
+        analytics.logEvent(AnalyticsEvent.Subcategories_list_card_click, { categoryId, subcategory: item.id });
         navigation.navigate(Screen.ArticlesList, { categoryId, subcategory: item.id });
       }}
     >

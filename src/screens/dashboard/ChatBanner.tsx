@@ -12,7 +12,7 @@ export function ChatBanner() {
   const t = useTranslation();
   const navigation = useNavigation();
   const open = () => {
-    void analytics.logEvent(AnalyticsEvent.App_chat_bot_open);
+    analytics.logEvent(AnalyticsEvent.App_chat_bot_open);
     navigation.navigate(Screen.ChatScreen);
   };
   return (

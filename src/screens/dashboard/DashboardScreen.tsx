@@ -33,7 +33,7 @@ export function DashboardScreen() {
   const isNavigatedAfterOnboarding = params?.isNavigatedAfterOnboarding === true;
   const reviewEvent = remoteConfig.data?.in_app_review_event ?? PASS_ONBOARDING;
   useEffect(() => {
-    if (isNavigatedAfterOnboarding && reviewEvent === PASS_ONBOARDING) void initiateReview();
+    if (isNavigatedAfterOnboarding && reviewEvent === PASS_ONBOARDING) initiateReview();
   }, [isNavigatedAfterOnboarding, reviewEvent]);
 
   return (

@@ -12,5 +12,5 @@ export type RoutineFinishAction = 'skip' | 'complete';
 export function logFinishRoutineEvent(action: RoutineFinishAction, routineType: RoutineType = getRoutineType()): void {
   const event =
     routineType === RoutineType.morning ? AnalyticsEvent.App_am_routine_action : AnalyticsEvent.App_pm_routine_action;
-  void analytics.logEvent(event, { action });
+  analytics.logEvent(event, { action });
 }

@@ -17,6 +17,7 @@ import { Color, NotoSerifFont, SPACING, WINDOW_WIDTH } from '@/theme';
 import { useTranslation } from '@/translations';
 import { noop } from '@/utils/helpers';
 import { useAndroidBackHandler, useLatestRef } from '@/utils/hooks';
+import { logException } from '@/utils/logging';
 
 import { prefetchStartReads } from './prefetchStartReads';
 import { buildUserDeviceFields } from './userDeviceFields';
@@ -69,12 +70,14 @@ export function InitialScreen() {
 
     const startedAt = Date.now();
     // Neither the write nor the reads are tied to the way out: they finish even after the screen is gone.
-    prefetchStartReads(queryClient).then(() => {
-      if (!user.is_questionnaire_finished) return;
-      const remaining = MIN_FINISHED_USER_WAIT_MS - (Date.now() - startedAt);
-      if (remaining <= 0) leaveTo(Screen.TabsScreen);
-      else setTimeout(() => leaveTo(Screen.TabsScreen), remaining);
-    });
+    prefetchStartReads(queryClient)
+      .then(() => {
+        if (!user.is_questionnaire_finished) return;
+        const remaining = MIN_FINISHED_USER_WAIT_MS - (Date.now() - startedAt);
+        if (remaining <= 0) leaveTo(Screen.TabsScreen);
+        else setTimeout(() => leaveTo(Screen.TabsScreen), remaining);
+      })
+      .catch(logException);
   }, [isLoading, user, queryClient, leaveTo, latest]);
 
   const onAnimationEnd = useCallback(() => leaveTo(Screen.WelcomeScreen), [leaveTo]);

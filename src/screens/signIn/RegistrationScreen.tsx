@@ -86,10 +86,10 @@ export function RegisterScreen() {
 
   const submit = submitHandler(form, async (values) => {
     if (!termsAndConditions || !privacyPolicy) {
-      void showModal({
+      showModal({
         component: InformationModal,
         props: { title: t('msg_error_something_went_wrong_title'), bodyText: t('msg_error_try_again_later_title') },
-      });
+      }).catch(logException);
       return;
     }
     await register.mutateAsync({
@@ -101,7 +101,7 @@ export function RegisterScreen() {
       // The account stands whatever becomes of the subscription.
       subscribeToNewsletter.mutateAsync({ email: values.email }).catch(() => undefined);
     }
-    void analytics.logEvent(AnalyticsEvent.Onboarding_register, { type: 'custom email' });
+    analytics.logEvent(AnalyticsEvent.Onboarding_register, { type: 'custom email' });
     logSignUp(AuthMethods.email).catch(logException);
     setIsConfirming(true);
     try {

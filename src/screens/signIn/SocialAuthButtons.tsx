@@ -5,6 +5,7 @@ import type { SocialAuthTokens } from '@/api/types';
 import { useAuth } from '@/api/session';
 import { Color, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
+import { logException } from '@/utils/logging';
 
 import { handleSocialLoginError } from './social/handleSocialLoginError';
 import { AppleLogoIcon } from './social/icons/AppleLogoIcon';
@@ -47,21 +48,21 @@ export function SocialAuthButtons() {
         Icon={GoogleLogoIcon}
         color={Color.white}
         inProgress={busy.google}
-        onPress={() => void run('google', loginWithGoogle)}
+        onPress={() => run('google', loginWithGoogle).catch(logException)}
       />
       <SocialSignInButton
         label={t('msg_social_login_button_continue_with_apple_label')}
         Icon={AppleLogoIcon}
         color={Color.black}
         inProgress={busy.apple}
-        onPress={() => void run('apple', loginWithApple)}
+        onPress={() => run('apple', loginWithApple).catch(logException)}
       />
       <SocialSignInButton
         label={t('msg_social_social_login_continue_with_facebook_label')}
         Icon={FacebookLogoIcon}
         color={Color.facebookBlue}
         inProgress={busy.facebook}
-        onPress={() => void run('facebook', loginWithFacebook)}
+        onPress={() => run('facebook', loginWithFacebook).catch(logException)}
       />
     </View>
   );

@@ -31,7 +31,7 @@ const safe = (params: EventParams | undefined): EventParams | undefined =>
 async function logEvent(name: AnalyticsEvent, params?: EventParams): Promise<void> {
   const { global_event_counter: counter, max_value: threshold } = store.getState().counter;
   if (counter === threshold) {
-    void initiateReview();
+    initiateReview();
     store.dispatch(resetCounter());
   }
   const safeParams = safe(params);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useChats } from '@/api/chat';
+import { logException } from '@/utils/logging';
 
 import { convertChats, type ChatHistoryRow } from './convertChats';
 
@@ -20,7 +21,7 @@ export function useChatHistoryRows(): ChatHistoryRow[] {
     if (!isFocused) return;
     if (data) setRows((shown) => (Object.keys(data.chats).length > shown.length ? convertChats(data) : shown));
     // Joins the read the mount has just started rather than sending a second one.
-    void refetch({ cancelRefetch: false });
+    refetch({ cancelRefetch: false }).catch(logException);
   }, [isFocused, data, refetch]);
 
   return rows;

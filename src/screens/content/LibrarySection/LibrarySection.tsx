@@ -53,14 +53,14 @@ export function LibrarySection() {
   ];
 
   const openAllContent = () => {
-    void analytics.logEvent(AnalyticsEvent.App_all_content_open);
+    analytics.logEvent(AnalyticsEvent.App_all_content_open);
     navigation.navigate(Screen.ContentLibrary);
   };
 
   const openItem = (item: LibraryItem) => {
     if (recipes === undefined) return;
     if (item.id === undefined) {
-      void analytics.logEvent(AnalyticsEvent.App_indian_week_open);
+      analytics.logEvent(AnalyticsEvent.App_indian_week_open);
       navigation.navigate(Screen.IndianWeekCategoriesList);
     } else if (item.name === NUTRITION && firstNutritionRecipe) {
       navigation.navigate(Screen.Article, { id: firstNutritionRecipe.id, categoryId: recipes });

@@ -73,9 +73,9 @@ export function useArticleReader(id: number, categoryId: number | undefined, art
       return false;
     }
     marked.current.add(id);
-    void analytics.logEvent(AnalyticsEvent.Read_article, { id });
+    analytics.logEvent(AnalyticsEvent.Read_article, { id });
     const remoteConfig = queryClient.getQueryData<CachedRemoteConfigValues>(REMOTE_CONFIG_QUERY_KEY);
-    if (remoteConfig?.in_app_review_event === READ_ARTICLE_REVIEW_EVENT) void initiateReview();
+    if (remoteConfig?.in_app_review_event === READ_ARTICLE_REVIEW_EVENT) initiateReview();
     return true;
   };
 

@@ -18,7 +18,7 @@ export function LoginOptions() {
 
   const openSocialLogin = (action: SocialLoginAction) => {
     navigation.navigate(Screen.LoginStack, { screen: Screen.SocialLogin, params: { action } });
-    void analytics.logEvent(AnalyticsEvent.Onboarding_create_account_open);
+    analytics.logEvent(AnalyticsEvent.Onboarding_create_account_open);
   };
 
   return (
