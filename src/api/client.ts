@@ -8,7 +8,7 @@ import { storage } from '@/utils/storage';
 import { API_ENDPOINTS } from './endpoints';
 import { failureKindOf, type FailureKind } from './failureKind';
 import { buildAuthHeader, getJWTStatus } from './jwt';
-import { withTabLock } from './tabLock';
+import { changedElsewhere, withTabLock } from './tabLock';
 import { removeTokenPair, storeTokenPair } from './tokenStorage';
 import type { RefreshTokenReply } from './types';
 
@@ -18,6 +18,8 @@ export { buildAuthHeader, decodeJWT, getJWTStatus, isExpired, type JWTStatus } f
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 const REFRESH_LOCK = 'oskenta-token-refresh';
+/** How long a tab that waited for another's refresh waits for that tab's new pair to show. */
+const CROSS_TAB_SETTLE_MS = 1000;
 
 interface RetriableRequestConfig extends InternalAxiosRequestConfig {
   /** Set once the 401 rule has run for this request. */
@@ -68,8 +70,14 @@ type RefreshCause = 'expiring' | 'rejected';
  * pair. Inside the lock the stored access token is read again first: when another tab or an
  * earlier flight has already replaced the token the caller saw, nothing is sent.
  */
-async function runRefresh(seen: string | null, cause: RefreshCause): Promise<void> {
-  const current = await storage.getItem(StorageKey.userToken);
+async function runRefresh(seen: string | null, cause: RefreshCause, contended: boolean): Promise<void> {
+  let current = await storage.getItem(StorageKey.userToken);
+  if (contended && current === seen) {
+    // Another tab held the lock, most likely to refresh: its new pair may not have reached this
+    // tab's view of the storage yet.
+    await changedElsewhere(StorageKey.userToken, CROSS_TAB_SETTLE_MS);
+    current = await storage.getItem(StorageKey.userToken);
+  }
   if (current !== seen && isUsable(current)) return;
   const refreshToken = await storage.getItem(StorageKey.userRefreshToken);
   let reply: RefreshTokenReply;
@@ -92,7 +100,7 @@ let refreshFlight: Promise<void> | null = null;
  * later caller saw is not used) and afterwards reads the stored access token again.
  */
 function refreshStoredPair(seen: string | null, cause: RefreshCause): Promise<void> {
-  refreshFlight ??= withTabLock(REFRESH_LOCK, () => runRefresh(seen, cause)).finally(() => {
+  refreshFlight ??= withTabLock(REFRESH_LOCK, (contended) => runRefresh(seen, cause, contended)).finally(() => {
     refreshFlight = null;
   });
   return refreshFlight;
