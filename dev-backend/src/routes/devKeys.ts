@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountTable, activationKeyOf, resetKeyOf } from '../account/table';
 import { asRecord } from '../account/validation';
 import type { Context } from '../context';
-import { findUserByEmail } from '../state';
+import { findUserByEmail, issueRefreshToken } from '../state';
 
 /**
  * Test-only doors into the account area: the keys the backend would e-mail, so end-to-end
@@ -43,4 +43,12 @@ export function testRoutes(app: FastifyInstance, ctx: Context) {
   );
 
   app.get('/__newsletter', async () => [...accountTable(ctx).newsletter]);
+
+  /** A signed-in pair whose access token ran out an hour ago, for the refresh road. */
+  app.post('/__sessions/expired', async (request, reply) => {
+    const body = asRecord(request.body) ?? {};
+    const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
+    if (!user) return reply.code(404).send({ detail: 'Not found.' });
+    return { token: ctx.signer.signAccess(user.id, Date.now() - 60 * 60 * 1000), refresh: issueRefreshToken(ctx.state(), user.id) };
+  });
 }
