@@ -52,8 +52,18 @@ test('a returning user signs in with e-mail from the tour and reaches the main s
   expect(await tokenIn(page, 'user_token')).toBeNull();
   await expect(page.getByPlaceholder('Email')).toHaveValue('anna@example.com');
 
+  // As a person types it: the e-mail field asks for an address without corrections, Enter moves
+  // on to the password and, from there, sends the form.
+  const email = page.getByPlaceholder('Email');
+  await expect(email).toHaveAttribute('type', 'email');
+  await expect(email).toHaveAttribute('autocomplete', 'email');
+  await expect(email).toHaveAttribute('autocapitalize', 'none');
+  await expect(email).toHaveAttribute('spellcheck', 'false');
+  await expect(page.getByPlaceholder('Password')).toHaveAttribute('autocomplete', 'current-password');
+  await email.press('Enter');
+  await expect(page.getByPlaceholder('Password')).toBeFocused();
   await page.getByPlaceholder('Password').fill('Password1');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByPlaceholder('Password').press('Enter');
   // The main stack: the first screen after sign-in, then the tabs of a user who finished onboarding.
   await expect(page.getByRole('tab', { name: 'Today' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Welcome back')).toHaveCount(0);

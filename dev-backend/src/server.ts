@@ -31,10 +31,12 @@ export interface ServerOptions {
 /**
  * The web export may run only its own scripts and WASM and talk only to its own origin; styles
  * may be inline (react-native-web writes them at run time), pictures and fonts may be data URLs.
+ * 'unsafe-eval' is there for the web animation player alone: its WASM glue builds functions from
+ * text at run time; a player without it lets the policy drop both eval sources.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
   "connect-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
