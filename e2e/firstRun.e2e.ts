@@ -13,6 +13,8 @@ const START_READS = [
   '/api/routines/face-scans/latest-scan/',
   '/api/content/periods-v2/',
 ];
+/** How far the page clock moves per step while the test waits for the start reads. */
+const STEP_MS = 2;
 const ROUTINES_READ = /^\/api\/routines\/routines\/\?all=true&created_at=\d{4}-\d{2}-\d{2}$/;
 
 const describe = (request: Request) => {
@@ -29,13 +31,31 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   page,
   backend,
 }) => {
-  // Stepping the page clock a millisecond at a time is slow on a loaded machine.
+  // Stepping the page clock is slow on a loaded machine.
   test.setTimeout(90_000);
   const errors = trackPageErrors(page);
   await signInAs(page, backend.url, 'anna@example.com');
   const requests = recordRequests(page);
   const finished = new Set<string>();
   page.on('requestfinished', (request) => finished.add(describe(request)));
+
+  // The page notes the moment, on its own clock, at which the first start read is sent. The pass
+  // took its start time at most one clock step before: the request goes out in the promise work
+  // that runs once the step that started the pass has ended.
+  await page.addInitScript((paths) => {
+    const page = window as unknown as { startReadsAt?: number };
+    const { open, send } = XMLHttpRequest.prototype;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      urls.set(this, String(args[1]));
+      return open.apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      const url = urls.get(this) ?? '';
+      if (page.startReadsAt === undefined && paths.some((path) => url.includes(path))) page.startReadsAt = Date.now();
+      return send.call(this, body);
+    };
+  }, START_READS.map((path) => path.split('?')[0]));
 
   // The first read of the user record waits until the page's clock stands still, so the start
   // reads begin at a moment this test controls.
@@ -59,18 +79,25 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   releaseUserRead();
 
-  // Step the clock a millisecond at a time until the start reads go out: they began in the last step.
+  // Step the clock until the start reads go out; however late this test sees them, the page
+  // noted when they began.
   let steps = 0;
   while (!startReadsSent(requests)) {
-    await page.clock.runFor(1);
+    await page.clock.runFor(STEP_MS);
     steps += 1;
-    expect(steps, 'the start reads were never sent').toBeLessThan(5000);
+    expect(steps, 'the start reads were never sent').toBeLessThan(2000);
   }
   await expect.poll(() => START_READS.every((path) => finished.has(`GET ${path}`))).toBe(true);
   await expect.poll(() => finished.has(describe(routinesReads(requests)[0]))).toBe(true);
   await expect.poll(() => requests.filter((request) => request.method() === 'PATCH').length).toBe(1);
 
-  await page.clock.runFor(2998);
+  const { sentAt, now } = await page.evaluate(() => ({
+    sentAt: (window as unknown as { startReadsAt?: number }).startReadsAt ?? Number.NaN,
+    now: Date.now(),
+  }));
+  expect(sentAt, 'the page saw no start read').not.toBeNaN();
+  // 2996 to 2998 ms after the pass began, whichever moment of the step it began in.
+  await page.clock.runFor(sentAt - STEP_MS + 2998 - now);
   // Real time for a move that came too early to show: the initial screen would be gone from the page.
   await new Promise((resolve) => setTimeout(resolve, 500));
   await expect(page.getByTestId('initial-screen-landing')).toBeVisible();
@@ -88,7 +115,8 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   const pass = requests.slice(firstStartRead, firstStartRead + START_READS.length + 1);
   expect(pass.filter((request) => describe(request) === `GET ${USER_PATH}`)).toEqual([]);
 
-  await page.clock.runFor(2);
+  // Now 3000 ms after the first read went out, so at least 3000 ms after the pass began.
+  await page.clock.runFor(STEP_MS + 2);
   await page.clock.resume();
   // The tabs load their code on first use, after the clock runs again.
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible({ timeout: 30_000 });
