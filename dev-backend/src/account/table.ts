@@ -76,13 +76,16 @@ export function revokeRefreshTokens(state: State, userId: number): void {
   for (const [token, owner] of state.refreshTokens) if (owner === userId) state.refreshTokens.delete(token);
 }
 
-/** The user as the backend shows it: no password, keys or settings. */
-export function serializeUser(user: UserRecord) {
+/**
+ * The user as the backend shows it: no password, keys or settings. A picture kept as a path of the
+ * stand-in is given as an address on `origin`, the one the app talks to.
+ */
+export function serializeUser(user: UserRecord, origin: string) {
   return {
     id: user.id,
     email: user.email,
     first_name: user.first_name,
-    avatar: user.avatar,
+    avatar: user.avatar?.startsWith('/') ? `${origin}${user.avatar}` : user.avatar,
     date_joined: user.date_joined,
     questionnaire_id: user.questionnaire_id,
     is_questionnaire_finished: user.is_questionnaire_finished,

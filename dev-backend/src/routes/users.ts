@@ -1,7 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SeedUserSettings } from '../../fixtures';
-import { accountTable, revokeRefreshTokens, serializeUser } from '../account/table';
+import { accountTable, revokeRefreshTokens, serializeUser, type StoredFile } from '../account/table';
 import { asRecord, newPasswordErrors, type Body } from '../account/validation';
 import { fieldError, formError, type Context, type ErrorBody } from '../context';
 import { ensureMultipart } from '../multipart';
@@ -9,6 +12,7 @@ import { pictureFileName, readPictureForm } from '../pictures';
 import { hashPassword, verifyPassword } from '../tokens';
 
 const NOT_FOUND = { detail: 'Not found.' };
+const MEDIA_DIR = path.resolve(__dirname, '../../fixtures/media');
 const SETTINGS_FIELDS = ['is_daily_questionnaire_reminder_active', 'is_face_scan_reminder_active'] as const;
 
 type Check = (value: unknown) => boolean;
@@ -23,6 +27,16 @@ const WRITABLE_USER_FIELDS: Record<string, Check> = {
   operating_system: isTextOrNull,
   device: isTextOrNull,
 };
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** The seeded users' pictures: files of the fixtures' media folder, by name. */
+const SEEDED_AVATARS: Record<string, string> = { 'dana.png': 'avatar-dana.png' };
+
+function seededAvatar(name: string): StoredFile | undefined {
+  if (!Object.prototype.hasOwnProperty.call(SEEDED_AVATARS, name)) return undefined;
+  return { contentType: 'image/png', data: fs.readFileSync(path.join(MEDIA_DIR, SEEDED_AVATARS[name])) };
+}
 
 /** Errors of the reminder switches a body carries; absent switches are fine. */
 function settingsErrors(body: Body): ErrorBody {
@@ -43,7 +57,7 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/api/users/user/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    return serializeUser(user);
+    return serializeUser(user, originOf(request));
   });
 
   app.patch('/api/users/user/', async (request, reply) => {
@@ -58,7 +72,7 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
     if (Object.keys(errors).length) return reply.code(400).send(errors);
     const changes = Object.fromEntries(Object.keys(WRITABLE_USER_FIELDS).filter((field) => field in body).map((field) => [field, body[field]]));
     Object.assign(user, changes);
-    return serializeUser(user);
+    return serializeUser(user, originOf(request));
   });
 
   app.put('/api/users/user/', async (request, reply) => {
@@ -71,14 +85,15 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
       const table = accountTable(ctx);
       const name = pictureFileName(`${user.id}-${table.avatars.size + 1}`, result.avatar);
       table.avatars.set(name, result.avatar);
-      user.avatar = `${request.protocol}://${request.host}/media/avatars/${name}`;
+      user.avatar = `/media/avatars/${name}`;
     }
     if (result.firstName !== undefined) user.first_name = result.firstName;
-    return serializeUser(user);
+    return serializeUser(user, originOf(request));
   });
 
   app.get<{ Params: { name: string } }>('/media/avatars/:name', async (request, reply) => {
-    const file = accountTable(ctx).avatars.get(request.params.name);
+    const { name } = request.params;
+    const file = accountTable(ctx).avatars.get(name) ?? seededAvatar(name);
     if (!file) return reply.code(404).send(NOT_FOUND);
     return reply.type(file.contentType).send(file.data);
   });
