@@ -8,7 +8,7 @@ import { routeText } from '@/navigation/testing/RouteStub';
 import { ArticleMedia } from './article/ArticleMedia';
 import ArticleScreen from './ArticleScreen';
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from './testing/contentStandIn';
-import { renderContentScreen } from './testing/renderContentScreen';
+import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
 
 
 const { RECIPES, SKIN_SCHOOL, SKIN_STORIES, INDIAN_RECIPES, INDIAN_ARTICLES, CORE_PROGRAM } = CATEGORY;
@@ -21,7 +21,7 @@ const readEvents = () => loggedEvents().filter(([name]) => name === 'read_articl
 
 /** Opens the reader and waits until every read it started has answered. */
 async function openArticle(params: ArticleScreenParams) {
-  const view = await renderContentScreen(Screen.Article, ArticleScreen, params);
+  const view = await renderInMainStack(Screen.Article, ArticleScreen, params);
   await waitFor(() => expect(view.queryClient.getQueryState(articleQueryKey(params.id))?.status).toBe('success'));
   await settleReads(view.queryClient);
   return view;

@@ -7,14 +7,14 @@ import type { ArticlesListScreenParams } from '@/navigation/types';
 
 import ArticlesListScreen from './ArticlesListScreen';
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from './testing/contentStandIn';
-import { renderContentScreen } from './testing/renderContentScreen';
+import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
 
 
 const { CORE_PROGRAM, RECIPES, SKIN_SCHOOL, SKIN_STORIES, INDIAN_RECIPES, INDIAN_ARTICLES } = CATEGORY;
 
 const getStandIn = setUpContentStandIn();
 
-const openList = (params: ArticlesListScreenParams) => renderContentScreen(Screen.ArticlesList, ArticlesListScreen, params);
+const openList = (params: ArticlesListScreenParams) => renderInMainStack(Screen.ArticlesList, ArticlesListScreen, params);
 
 describe('the article list', () => {
   it.each([

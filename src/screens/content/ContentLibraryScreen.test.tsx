@@ -7,7 +7,7 @@ import { Color } from '@/theme';
 import ContentLibraryScreen from './ContentLibraryScreen';
 import ContentListScreen from './ContentListScreen';
 import { CATEGORY, settleReads, setUpContentStandIn } from './testing/contentStandIn';
-import { renderContentScreen } from './testing/renderContentScreen';
+import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
 
 
 const getStandIn = setUpContentStandIn();
@@ -16,7 +16,7 @@ const cardTitles = () => screen.getAllByRole('header').map((header) => header.pr
 
 describe('the content library', () => {
   it("shows the core program's groups last first, each in its colour, and opens a group's list", async () => {
-    const { queryClient } = await renderContentScreen(Screen.ContentLibrary, ContentLibraryScreen);
+    const { queryClient } = await renderInMainStack(Screen.ContentLibrary, ContentLibraryScreen);
     await settleReads(queryClient);
 
     expect(cardTitles()).toEqual(['Your Content', 'Nutrition', 'Wellbeing', 'Skincare', 'Know your skin']);
@@ -31,7 +31,7 @@ describe('the content library', () => {
 
   it('stays a bare header while the groups cannot be read', async () => {
     await getStandIn().knobs({ failing: ['GET /api/content/subcategories/'] });
-    const { queryClient } = await renderContentScreen(Screen.ContentLibrary, ContentLibraryScreen);
+    const { queryClient } = await renderInMainStack(Screen.ContentLibrary, ContentLibraryScreen);
     await settleReads(queryClient);
     expect(cardTitles()).toEqual(['Your Content']);
     expect(screen.queryByRole('button', { name: 'Read' })).toBeNull();
@@ -41,7 +41,7 @@ describe('the content library', () => {
 describe('the content list', () => {
   it("lists every period's released articles under the group's title, which waits for the group", async () => {
     await getStandIn().knobs({ failing: ['GET /api/content/subcategories/1/'] });
-    const { queryClient } = await renderContentScreen(Screen.ContentList, ContentListScreen, { id: 1 });
+    const { queryClient } = await renderInMainStack(Screen.ContentList, ContentListScreen, { id: 1 });
     await settleReads(queryClient);
 
     expect(cardTitles()).toEqual([' ']);
@@ -60,7 +60,7 @@ describe('the content list', () => {
     [2, 'Skincare'],
     [4, 'Wellbeing'],
   ])('of group %i is titled %j over the same rows', async (id, title) => {
-    const { queryClient } = await renderContentScreen(Screen.ContentList, ContentListScreen, { id });
+    const { queryClient } = await renderInMainStack(Screen.ContentList, ContentListScreen, { id });
     await settleReads(queryClient);
     expect(cardTitles()).toEqual([title]);
     expect(screen.getAllByTestId(/^article-row-/)).toHaveLength(4);
@@ -68,7 +68,7 @@ describe('the content list', () => {
 
   it('shows the no-data view when the periods cannot be read', async () => {
     await getStandIn().knobs({ failing: ['GET /api/content/periods-v2/'] });
-    await renderContentScreen(Screen.ContentList, ContentListScreen, { id: 1 });
+    await renderInMainStack(Screen.ContentList, ContentListScreen, { id: 1 });
     expect(await screen.findByText('Oops, something went wrong!')).toBeTruthy();
   });
 });

@@ -6,14 +6,14 @@ import { routeText } from '@/navigation/testing/RouteStub';
 import IndianWeekCategoriesListScreen from './IndianWeekCategoriesListScreen';
 import SubcategoriesListScreen from './SubcategoriesListScreen';
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from './testing/contentStandIn';
-import { renderContentScreen } from './testing/renderContentScreen';
+import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
 
 
 const getStandIn = setUpContentStandIn();
 
 describe('the Indian-week selection', () => {
   it('offers the recipes (read) and the articles (no read flag: unread), each opening its list', async () => {
-    await renderContentScreen(Screen.IndianWeekCategoriesList, IndianWeekCategoriesListScreen);
+    await renderInMainStack(Screen.IndianWeekCategoriesList, IndianWeekCategoriesListScreen);
 
     const recipes = await screen.findByTestId('indian-week-recipes');
     expect(screen.getByText('Selection')).toBeTruthy();
@@ -36,14 +36,14 @@ describe('the Indian-week selection', () => {
     ['a category record cannot be read', { failing: ['GET /api/content/categories/6/'] }],
   ])('shows the no-data view when %s', async (_case, knobs) => {
     await getStandIn().knobs(knobs);
-    await renderContentScreen(Screen.IndianWeekCategoriesList, IndianWeekCategoriesListScreen);
+    await renderInMainStack(Screen.IndianWeekCategoriesList, IndianWeekCategoriesListScreen);
     expect(await screen.findByText('Oops, something went wrong!')).toBeTruthy();
   });
 });
 
 describe('the subcategory list', () => {
   it("lists the category's groups under the Indian-week title and opens one's articles", async () => {
-    await renderContentScreen(Screen.SubcategoriesList, SubcategoriesListScreen, { categoryId: CATEGORY.INDIAN_RECIPES });
+    await renderInMainStack(Screen.SubcategoriesList, SubcategoriesListScreen, { categoryId: CATEGORY.INDIAN_RECIPES });
 
     const row = await screen.findByTestId('subcategory-row-21');
     expect(screen.getAllByTestId(/^subcategory-row-/).map(({ props }) => props.testID)).toEqual(['subcategory-row-20', 'subcategory-row-21']);
@@ -55,7 +55,7 @@ describe('the subcategory list', () => {
 
   it('keeps the Indian-week title for any category, and is empty when the groups cannot be read', async () => {
     await getStandIn().knobs({ failing: ['GET /api/content/subcategories/'] });
-    const { queryClient } = await renderContentScreen(Screen.SubcategoriesList, SubcategoriesListScreen, {
+    const { queryClient } = await renderInMainStack(Screen.SubcategoriesList, SubcategoriesListScreen, {
       categoryId: CATEGORY.RECIPES,
     });
     await settleReads(queryClient);

@@ -4,14 +4,14 @@ import { Screen } from '@/navigation/screens';
 import { routeText } from '@/navigation/testing/RouteStub';
 
 import { CATEGORY, loggedEvents, settleReads, setUpContentStandIn } from '../testing/contentStandIn';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
 import { LibrarySection } from './LibrarySection';
 
 
 const getStandIn = setUpContentStandIn();
 
 async function renderSection() {
-  const view = await renderContentScreen(Screen.TabsScreen, LibrarySection);
+  const view = await renderInMainStack(Screen.TabsScreen, LibrarySection);
   await settleReads(view.queryClient);
   return view;
 }
