@@ -8,6 +8,7 @@ import { AnalyticsTrackerPermission } from '@/app/notifications/AnalyticsTracker
 import { useStatic } from '@/components/StaticProvider';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { LibrarySection } from '@/screens/content/LibrarySection';
+import { ProfileAvatarButton } from '@/screens/profile/components/ProfileAvatarButton';
 import type { Screen } from '@/navigation/screens';
 import type { TabsParamList } from '@/navigation/types';
 import { SPACING } from '@/theme';
@@ -21,7 +22,8 @@ const PASS_ONBOARDING = 'pass_onboarding';
 /**
  * Stands in for the home dashboard until it is built, with what the shell relies on: the in-app
  * update check, the tab-bar tour on the joining day, the push handling once the tour is done, the
- * review prompt after the onboarding, the library carousel and the chat banner.
+ * review prompt after the onboarding, the avatar that opens the profile menu, the library carousel
+ * and the chat banner.
  */
 export function DashboardScreen() {
   const { params } = useRoute<RouteProp<TabsParamList, Screen.Dashboard>>();
@@ -38,6 +40,7 @@ export function DashboardScreen() {
 
   return (
     <PlaceholderScreen>
+      <ProfileAvatarButton />
       <ChatBanner />
       <View style={styles.library}>
         <LibrarySection />
