@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -8,26 +7,16 @@ import { BottomModal } from './BottomModal';
 import { CenteredModal } from './CenteredModal';
 import { InformationModal } from './InformationModal';
 import { ModalAction } from './ModalAction';
+import { renderModalStack } from './testing/renderModalStack';
 import type { ModalContextValue, ModalResult } from './types';
-import { useModal } from './useModal';
 import { WarningModal } from './WarningModal';
-
-const probe = {} as { modal: ModalContextValue };
-
-function Probe() {
-  const modal = useModal();
-  useEffect(() => {
-    probe.modal = modal;
-  });
-  return null;
-}
 
 /** Shows a modal through the stack and records its answer. */
 async function showThroughStack(show: (modal: ModalContextValue) => Promise<ModalResult>) {
-  await renderWithProviders(<Probe />);
+  const modal = await renderModalStack();
   const onAnswer = jest.fn();
   act(() => {
-    show(probe.modal).then(onAnswer);
+    show(modal()).then(onAnswer);
   });
   return onAnswer;
 }

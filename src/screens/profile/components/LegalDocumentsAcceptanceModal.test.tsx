@@ -1,36 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Switch } from 'react-native';
 
 import type { LegalDocumentType } from '@/api/about';
-import { useModal, type ModalContextValue, type ModalResult } from '@/components/Modal';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { ModalContextValue, ModalResult } from '@/components/Modal';
+import { renderModalStack } from '@/components/Modal/testing/renderModalStack';
 
 import { LegalDocumentsAcceptanceModal } from './LegalDocumentsAcceptanceModal';
 
-const probe = {} as { modal: ModalContextValue };
-
-function Probe() {
-  const modal = useModal();
-  useEffect(() => {
-    probe.modal = modal;
-  });
-  return null;
-}
+let modalStack: () => ModalContextValue;
+beforeEach(async () => {
+  modalStack = await renderModalStack();
+});
 
 /** Offers the document through the modal stack, as the dashboard does; the promise gives its answer. */
 function offer(documentType: LegalDocumentType): Promise<ModalResult> {
   let answer!: Promise<ModalResult>;
   act(() => {
-    answer = probe.modal.showModal({ component: LegalDocumentsAcceptanceModal, props: { documentType } });
+    answer = modalStack().showModal({ component: LegalDocumentsAcceptanceModal, props: { documentType } });
   });
   return answer;
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const toggleAgreement = () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange');
-
-beforeEach(() => renderWithProviders(<Probe />));
 
 describe('LegalDocumentsAcceptanceModal', () => {
   it.each([
