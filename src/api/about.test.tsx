@@ -67,6 +67,7 @@ describe('the section reads and the acceptance against the stand-in', () => {
 
     expect(standIn.bodiesOf('POST', '/api/home/about/accept_about/')).toEqual([[{ user: userId, about_and_notice_section: 2 }]]);
     await waitFor(() => expect(standIn.requests.filter(({ path }) => path === '/api/users/user/')).toHaveLength(2));
+    await waitFor(() => expect(result.current.value.user.isFetching).toBe(false));
   });
 
   it('rejects a failed acceptance to its caller, reads nothing again and keeps the user signed in', async () => {
