@@ -1,3 +1,3 @@
-export { AppEventEmitter, type AppEventHandler } from './AppEventEmitter';
-export { AppEvents } from './AppEvents';
+// The bus itself sits with the utilities, so the data-access layer can raise events too.
+export { AppEventEmitter, AppEvents, type AppEventHandler } from '@/utils/appEvents';
 export { useEventListener } from './useEventListener';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppEventEmitter } from './AppEventEmitter';
-import { AppEvents } from './AppEvents';
+import { AppEventEmitter, AppEvents } from '@/utils/appEvents';
+
 import { useEventListener } from './useEventListener';
 
 function Listener({ event, onEvent, onCleanup }: { event: AppEvents; onEvent: () => void; onCleanup?: () => void }) {

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
+import { AppEventEmitter, AppEvents } from '@/utils/appEvents';
 import { useLatestRef } from '@/utils/hooks/useLatestRef';
-
-import { AppEventEmitter } from './AppEventEmitter';
-import { AppEvents } from './AppEvents';
 
 /**
  * Listens on the bus while the caller is mounted. An emission calls the handler of the latest draw;

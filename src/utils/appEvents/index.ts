@@ -1,0 +1,2 @@
+export { AppEventEmitter, type AppEventHandler } from './AppEventEmitter';
+export { AppEvents } from './AppEvents';
