@@ -42,6 +42,12 @@ export const GOOGLE_PLAY_LINK = read(process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK);
 export const REMOTE_CONFIG_DEFAULTS = read(process.env.EXPO_PUBLIC_REMOTE_CONFIG);
 
 /**
+ * Address of the outside face-capture page that the face-scan camera shows; empty by default. A
+ * relative address is resolved against the web app's own address.
+ */
+export const FACE_CAPTURE_URL = read(process.env.EXPO_PUBLIC_FACE_CAPTURE_URL);
+
+/**
  * "true" in unit-test and end-to-end builds only: the in-memory platform services then record what
  * they were asked and are reachable through `globalThis.__oskentaPlatform`. A build for users
  * leaves it unset, so nothing is recorded and nothing is exposed.
