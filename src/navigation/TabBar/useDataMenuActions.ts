@@ -1,10 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
 import { getIsQuestionnaireUnlocked, type DailyQuestionnaireRecord } from '@/api/dailyQuestionnaire';
 import { InformationModal, useModal } from '@/components/Modal';
 import { useTranslation } from '@/translations';
 import { analytics, AnalyticsEvent } from '@/utils/analytics';
+import { useTimeouts } from '@/utils/hooks';
 import { logException } from '@/utils/logging';
 
 import { Screen } from '../screens';
@@ -24,20 +25,11 @@ interface DataMenuActionsInput {
 export function useDataMenuActions({ navigation, toggleMenu, latestQuestionnaire }: DataMenuActionsInput) {
   const t = useTranslation();
   const { showModal } = useModal();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later } = useTimeouts();
 
   const afterClosing = (action: () => void) => {
     toggleMenu();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, MENU_ANIMATION_MS);
-    timers.current.add(timer);
+    later(action, MENU_ANIMATION_MS);
   };
 
   const showInformation = (title: string) => {
