@@ -1,5 +1,7 @@
 // Unit tests read what the in-memory platform services were asked, as the end-to-end build does.
 process.env.EXPO_PUBLIC_TEST_HOOKS = 'true';
+// The face-scan camera shows this page (the in-memory capture view loads nothing).
+process.env.EXPO_PUBLIC_FACE_CAPTURE_URL = 'https://capture.example/face-scan/';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 

@@ -156,8 +156,10 @@ describe('the tab bar', () => {
     openMenu();
     fireEvent.press(screen.getByTestId('data-menu-faceScan'));
 
-    expect(await screen.findByText('placement: Data button')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-FaceScanCamera')).toBeTruthy();
+    expect(await screen.findByTestId('face-scan-camera')).toBeTruthy();
+    await waitFor(() =>
+      expect(firebaseAnalytics.recorder.callsOf('logEvent')).toContainEqual(['app_face_scan_loading', { placement: 'Data button' }]),
+    );
     expect(screen.queryByTestId('data-button')).toBeNull();
   });
 

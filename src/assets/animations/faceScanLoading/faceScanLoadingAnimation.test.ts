@@ -1,9 +1,10 @@
 import { faceScanLoadingAnimation } from './index';
 
 type Keyframes = { a: number; k: { t: number; s: number[] }[] };
-const layers = faceScanLoadingAnimation.layers as { nm: string; ty: number; op: number; ks: { o: Keyframes; p: Keyframes } }[];
 
-const motion = (keyframes: Keyframes) => keyframes.k.map(({ t, s }) => [t, s]);
+const layers = faceScanLoadingAnimation.layers as unknown as { nm: string; ty: number; op: number; ks: { o: Keyframes; p: Keyframes } }[];
+
+const motion = (keyframes: Keyframes): [number, number[]][] => keyframes.k.map(({ t, s }) => [t, s]);
 
 describe('face-scan loading animation', () => {
   it('is 414 by 377, 420 frames at 60 fps', () => {
