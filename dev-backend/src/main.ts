@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { buildCapturePageServer, faceCapturePort } from './capturePage/server';
 import { buildServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -22,4 +23,14 @@ app
   .catch((error) => {
     console.error(error);
     process.exit(1);
+  });
+
+// The face-capture page the web build shows in its camera, on an origin of its own.
+buildCapturePageServer()
+  .listen({ port: faceCapturePort(), host })
+  .then((address) => {
+    console.log(`The stand-in face-capture page is at ${address}/`);
+  })
+  .catch((error: unknown) => {
+    console.error('The stand-in face-capture page could not start; the face-scan camera will show nothing:', error);
   });

@@ -25,6 +25,11 @@ export interface Knobs {
   now?: string;
   /** Requests answered 500, each written "METHOD /path/" (the path without its query). */
   failing?: string[];
+  /**
+   * The face-scan availability of every user while set, whatever their uploads; unset, a user may
+   * scan until they upload.
+   */
+  faceScanAvailable?: boolean;
   /** Status of a successful POST /api/chat_gpt/new_chat/: 200 unless set to 201. */
   newChatReplyStatus?: 200 | 201;
   /**

@@ -1,33 +1,69 @@
 import type { FastifyInstance } from 'fastify';
 
-import { faceScanSeeds, noFaceScans, type FaceScanSeed } from '../../fixtures/faceScan';
-import { formError, type Context } from '../context';
+import { defaultProcessedScores, faceScanSeeds, noFaceScans, type FaceScanScores, type FaceScanSeed } from '../../fixtures/faceScan';
+import { asRecord } from '../account/validation';
+import { now } from '../clock';
+import { fieldError, formError, type Context } from '../context';
+import { ensureMultipart } from '../multipart';
+import { readPictureForm } from '../pictures';
+import { findUserByEmail } from '../state';
 
 const PAGE_SIZE = 10;
+const NOT_FOUND = { detail: 'Not found.' };
+const METRICS = ['acne', 'hydration', 'pigmentation', 'pores', 'redness', 'uniformness'] as const;
 
-type FaceScanTable = Record<string, FaceScanSeed>;
+interface StoredUpload {
+  id: number;
+  created_at: string;
+  contentType: string;
+  size: number;
+}
 
-/** Face-scan reads: the newest upload, whether a scan may be taken now, and the analysed history. */
+interface FaceScanRecord extends FaceScanSeed {
+  uploads: StoredUpload[];
+}
+
+interface FaceScanTable {
+  nextUploadId: number;
+  byEmail: Record<string, FaceScanRecord>;
+}
+
+const isScore = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100);
+
+/**
+ * Face scans: the newest upload, whether a scan may be taken now, the analysed history and the
+ * upload itself. An upload is analysed only when a test says so (`POST /__face-scans/process`).
+ */
 export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
+  ensureMultipart(app);
+
   const table = (): FaceScanTable => {
     const tables = ctx.state().tables;
-    tables.faceScan ??= structuredClone(faceScanSeeds);
+    tables.faceScan ??= {
+      nextUploadId: 1,
+      byEmail: Object.fromEntries(Object.entries(structuredClone(faceScanSeeds)).map(([email, seed]) => [email, { ...seed, uploads: [] }])),
+    } satisfies FaceScanTable;
     return tables.faceScan as FaceScanTable;
   };
-  const recordOf = (email: string) => table()[email] ?? noFaceScans;
+  const recordOf = (email: string): FaceScanRecord => {
+    const { byEmail } = table();
+    byEmail[email] ??= { ...structuredClone(noFaceScans), uploads: [] };
+    return byEmail[email];
+  };
 
   app.get('/api/routines/face-scans/latest-scan/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
     const { latest } = recordOf(user.email);
-    if (!latest) return reply.code(404).send({ detail: 'Not found.' });
+    if (!latest) return reply.code(404).send(NOT_FOUND);
     return latest;
   });
 
   app.get('/api/routines/face-scans/availability/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    if (!recordOf(user.email).available) return reply.code(400).send(formError('error_face_scan_not_available'));
+    const available = ctx.state().knobs.faceScanAvailable ?? recordOf(user.email).available;
+    if (!available) return reply.code(400).send(formError('error_face_scan_not_available'));
     return {};
   });
 
@@ -43,5 +79,60 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
       offset,
       totalPages: Math.ceil(all.length / limit),
     };
+  });
+
+  app.post('/api/routines/face-scans/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return;
+    if (!request.isMultipart()) return reply.code(400).send(fieldError('image', 'error_field_is_required'));
+    let form;
+    try {
+      form = await readPictureForm(request);
+    } catch {
+      return reply.code(400).send(formError('error_invalid_resource'));
+    }
+    const image = form.pictures.get('image');
+    if (image === undefined) return reply.code(400).send(fieldError('image', 'error_field_is_required'));
+    if (image === null) return reply.code(400).send(fieldError('image', 'error_invalid_resource'));
+
+    const faceScans = table();
+    const record = recordOf(user.email);
+    const upload: StoredUpload = {
+      id: faceScans.nextUploadId++,
+      created_at: now(ctx.state()).toISOString(),
+      contentType: image.contentType,
+      size: image.data.length,
+    };
+    record.uploads.push(upload);
+    record.latest = { latest_scan: upload.created_at, is_processed: false };
+    record.available = false;
+    return reply.code(201).send({ id: upload.id, created_at: upload.created_at, is_processed: false });
+  });
+
+  /** Test-only: the uploads a user made, newest last, without their pictures. */
+  app.get<{ Querystring: { email?: string } }>('/__face-scans', async (request, reply) => {
+    const user = findUserByEmail(ctx.state(), request.query.email ?? '');
+    if (!user) return reply.code(404).send(NOT_FOUND);
+    return recordOf(user.email).uploads;
+  });
+
+  /**
+   * Test-only: the backend has analysed the newest upload. It joins the history, newest first,
+   * with the scores given (each 0 to 100, or null for not measured) or the default ones.
+   */
+  app.post('/__face-scans/process', async (request, reply) => {
+    const body = asRecord(request.body) ?? {};
+    const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
+    if (!user) return reply.code(404).send(NOT_FOUND);
+    const scores = asRecord(body.scores ?? {});
+    if (!scores || !Object.entries(scores).every(([name, value]) => (METRICS as readonly string[]).includes(name) && isScore(value))) {
+      return reply.code(400).send(fieldError('scores', 'error_invalid_resource'));
+    }
+    const record = recordOf(user.email);
+    if (!record.latest || record.latest.is_processed) return reply.code(400).send(formError('error_invalid_resource'));
+    const analysed = { ...defaultProcessedScores, ...(scores as Partial<FaceScanScores>), created_at: record.latest.latest_scan };
+    record.statistics.unshift(analysed);
+    record.latest = { ...record.latest, is_processed: true };
+    return analysed;
   });
 }
