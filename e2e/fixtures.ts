@@ -117,4 +117,41 @@ export const loggedEvents = (page: Page): Promise<unknown[][]> =>
     return platform.firebaseAnalytics.recorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args);
   });
 
+/**
+ * Calls `method` of the in-memory platform service `name` with `args` as soon as the page registers
+ * it, before any app code can ask it anything (a camera permission refused from the start).
+ */
+export async function presetPlatformService(page: Page, name: string, method: string, ...args: unknown[]): Promise<void> {
+  await page.addInitScript(
+    ({ name: service, method: call, args: callArgs }) => {
+      let registry: Record<string, Record<string, (...values: unknown[]) => void>> | undefined;
+      let applied = false;
+      // The bundle assigns the registry again each time a service registers.
+      Object.defineProperty(window, '__oskentaPlatform', {
+        configurable: true,
+        get: () => registry,
+        set(value) {
+          registry = value;
+          if (!applied && registry?.[service]) {
+            applied = true;
+            registry[service][call](...callArgs);
+          }
+        },
+      });
+    },
+    { name, method, args },
+  );
+}
+
+/** The calls of one method of an in-memory platform service so far, oldest first. */
+export const platformCalls = (page: Page, name: string, method: string): Promise<unknown[][]> =>
+  page.evaluate(
+    ([service, call]) => {
+      const platform = (window as unknown as { __oskentaPlatform: Record<string, { recorder: { callsOf(method: string): unknown[][] } }> })
+        .__oskentaPlatform;
+      return platform[service].recorder.callsOf(call);
+    },
+    [name, method],
+  );
+
 export { expect };

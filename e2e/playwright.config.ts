@@ -5,6 +5,7 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './globalSetup.ts',
   outputDir: './.results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -9,7 +9,10 @@ npm run lint
 npx jest --ci
 # Tree-shaken as in build:web, so the end-to-end tests run the bundle users load, plus the test
 # hooks: the in-memory platform services record what they were asked and are reachable through
-# window.__oskentaPlatform (a build for users has neither).
+# window.__oskentaPlatform (a build for users has neither). The face-scan camera shows the
+# stand-in's capture page, which the end-to-end run serves on this port (e2e/globalSetup.ts).
+export FACE_CAPTURE_PORT="${FACE_CAPTURE_PORT:-8090}"
 EXPO_PUBLIC_TEST_HOOKS=true EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
-  EXPO_PUBLIC_API_URL="" EXPO_OFFLINE=1 npx expo export --platform all
+  EXPO_PUBLIC_API_URL="" EXPO_PUBLIC_FACE_CAPTURE_URL="http://127.0.0.1:${FACE_CAPTURE_PORT}/" \
+  EXPO_OFFLINE=1 npx expo export --platform all
 npm run e2e
