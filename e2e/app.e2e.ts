@@ -18,7 +18,7 @@ test('the page is served with a policy that keeps it to its own origin, and brea
   const policy = response?.headers()['content-security-policy'] ?? '';
   expect(policy).toMatch(/(^|; )script-src 'self'[^;]*(;|$)/);
   expect(policy).not.toMatch(/script-src[^;]*(https?:|\*)/);
-  expect(policy).toContain("connect-src 'self';");
+  expect(policy).toContain("connect-src 'self' blob:;");
 
   // Through the landing animation to the tour: scripts, WASM, fonts, pictures and requests all ran.
   await expect(page.getByText('Tap to continue')).toBeVisible();

@@ -4,6 +4,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 
 import { buildServer } from '../dev-backend/src/server';
 import type { Knobs } from '../dev-backend/src/state';
+import { FACE_CAPTURE_URL } from './captureUrl';
 
 type FixtureName = 'default' | 'empty';
 
@@ -31,7 +32,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({}, use) => {
       // One stand-in per worker, serving the web export and the API from one origin.
-      const server = buildServer({ staticDir: path.resolve(__dirname, '../dist'), testRoutes: true });
+      const server = buildServer({
+        staticDir: path.resolve(__dirname, '../dist'),
+        testRoutes: true,
+        faceCaptureOrigin: new URL(FACE_CAPTURE_URL).origin,
+      });
       await server.listen({ host: '127.0.0.1', port: 0 });
       const { port } = server.server.address() as { port: number };
       const url = `http://127.0.0.1:${port}`;

@@ -44,7 +44,7 @@ const tokenOf = async () =>
   }).token;
 
 describe('test-only routes', () => {
-  it.each(['/__keys?email=anna@example.com', '/__devices', '/__newsletter'])('%s is mounted only for tests', async (url) => {
+  it.each(['/__keys?email=anna@example.com', '/__devices', '/__newsletter', '/__face-scans?email=anna@example.com'])('%s is mounted only for tests', async (url) => {
     await start();
     expect((await call({ url })).statusCode).toBe(404);
     await start({ testRoutes: true });

@@ -26,6 +26,11 @@ export interface ServerOptions {
    * end-to-end fixture and the Jest stand-in helpers pass true; `npm start` never does.
    */
   testRoutes?: boolean;
+  /**
+   * Origin of the face-capture page that the web export's camera shows in a frame (the stand-in's
+   * own page on its port); the export's policy lets that origin, and no other, be framed.
+   */
+  faceCaptureOrigin?: string;
 }
 
 /**
@@ -37,7 +42,8 @@ export interface ServerOptions {
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
-  "connect-src 'self'",
+  // blob: for the pictures the app holds itself (a shrunk face scan) and reads back to upload.
+  "connect-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -140,8 +146,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
+    const policy = options.faceCaptureOrigin ? `${CONTENT_SECURITY_POLICY}; frame-src ${options.faceCaptureOrigin}` : CONTENT_SECURITY_POLICY;
     app.addHook('onSend', async (_request, reply) => {
-      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+      reply.header('content-security-policy', policy);
     });
     app.register(fastifyStatic, { root, wildcard: false });
     app.setNotFoundHandler((request, reply) => {

@@ -64,6 +64,7 @@ const knobChecks: { [K in keyof Knobs]-?: KnobCheck<K> } = {
     Array.isArray(value) && value.every((route) => typeof route === 'string' && /^[A-Z]+ \/\S*$/.test(route)),
   newChatReplyStatus: (value): value is 200 | 201 => value === 200 || value === 201,
   chatMessagesSentThisWeek: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
+  faceScanAvailable: isBoolean,
 };
 
 const isKnobName = (name: string): name is keyof Knobs => Object.hasOwn(knobChecks, name);

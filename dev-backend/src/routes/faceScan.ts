@@ -30,6 +30,22 @@ interface FaceScanTable {
 
 const isScore = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100);
 
+/** The face-scan records of the state, made from the seeds on first use. */
+function faceScanTable(ctx: Context): FaceScanTable {
+  const tables = ctx.state().tables;
+  tables.faceScan ??= {
+    nextUploadId: 1,
+    byEmail: Object.fromEntries(Object.entries(structuredClone(faceScanSeeds)).map(([email, seed]) => [email, { ...seed, uploads: [] }])),
+  } satisfies FaceScanTable;
+  return tables.faceScan as FaceScanTable;
+}
+
+function recordOf(ctx: Context, email: string): FaceScanRecord {
+  const { byEmail } = faceScanTable(ctx);
+  byEmail[email] ??= { ...structuredClone(noFaceScans), uploads: [] };
+  return byEmail[email];
+}
+
 /**
  * Face scans: the newest upload, whether a scan may be taken now, the analysed history and the
  * upload itself. An upload is analysed only when a test says so (`POST /__face-scans/process`).
@@ -37,24 +53,10 @@ const isScore = (value: unknown) => value === null || (typeof value === 'number'
 export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
   ensureMultipart(app);
 
-  const table = (): FaceScanTable => {
-    const tables = ctx.state().tables;
-    tables.faceScan ??= {
-      nextUploadId: 1,
-      byEmail: Object.fromEntries(Object.entries(structuredClone(faceScanSeeds)).map(([email, seed]) => [email, { ...seed, uploads: [] }])),
-    } satisfies FaceScanTable;
-    return tables.faceScan as FaceScanTable;
-  };
-  const recordOf = (email: string): FaceScanRecord => {
-    const { byEmail } = table();
-    byEmail[email] ??= { ...structuredClone(noFaceScans), uploads: [] };
-    return byEmail[email];
-  };
-
   app.get('/api/routines/face-scans/latest-scan/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    const { latest } = recordOf(user.email);
+    const { latest } = recordOf(ctx, user.email);
     if (!latest) return reply.code(404).send(NOT_FOUND);
     return latest;
   });
@@ -62,7 +64,7 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/api/routines/face-scans/availability/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    const available = ctx.state().knobs.faceScanAvailable ?? recordOf(user.email).available;
+    const available = ctx.state().knobs.faceScanAvailable ?? recordOf(ctx, user.email).available;
     if (!available) return reply.code(400).send(formError('error_face_scan_not_available'));
     return {};
   });
@@ -72,7 +74,7 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
     if (!user) return;
     const limit = Math.max(1, Number(request.query.limit) || PAGE_SIZE);
     const offset = Math.max(0, Number(request.query.offset) || 0);
-    const all = recordOf(user.email).statistics;
+    const all = recordOf(ctx, user.email).statistics;
     return {
       results: all.slice(offset, offset + limit),
       currentPage: Math.floor(offset / limit),
@@ -85,18 +87,14 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
     if (!request.isMultipart()) return reply.code(400).send(fieldError('image', 'error_field_is_required'));
-    let form;
-    try {
-      form = await readPictureForm(request);
-    } catch {
-      return reply.code(400).send(formError('error_invalid_resource'));
-    }
+    const form = await readPictureForm(request);
+    if (!form) return reply.code(400).send(formError('error_invalid_resource'));
     const image = form.pictures.get('image');
     if (image === undefined) return reply.code(400).send(fieldError('image', 'error_field_is_required'));
     if (image === null) return reply.code(400).send(fieldError('image', 'error_invalid_resource'));
 
-    const faceScans = table();
-    const record = recordOf(user.email);
+    const faceScans = faceScanTable(ctx);
+    const record = recordOf(ctx, user.email);
     const upload: StoredUpload = {
       id: faceScans.nextUploadId++,
       created_at: now(ctx.state()).toISOString(),
@@ -108,17 +106,20 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
     record.available = false;
     return reply.code(201).send({ id: upload.id, created_at: upload.created_at, is_processed: false });
   });
+}
 
-  /** Test-only: the uploads a user made, newest last, without their pictures. */
+/** Mounted only for tests: what was uploaded, and the backend's analysis of an upload. */
+export function testRoutes(app: FastifyInstance, ctx: Context) {
+  /** The uploads a user made, newest last, without their pictures. */
   app.get<{ Querystring: { email?: string } }>('/__face-scans', async (request, reply) => {
     const user = findUserByEmail(ctx.state(), request.query.email ?? '');
     if (!user) return reply.code(404).send(NOT_FOUND);
-    return recordOf(user.email).uploads;
+    return recordOf(ctx, user.email).uploads;
   });
 
   /**
-   * Test-only: the backend has analysed the newest upload. It joins the history, newest first,
-   * with the scores given (each 0 to 100, or null for not measured) or the default ones.
+   * The backend has analysed the newest upload. It joins the history, newest first, with the
+   * scores given (each 0 to 100, or null for not measured) or the default ones.
    */
   app.post('/__face-scans/process', async (request, reply) => {
     const body = asRecord(request.body) ?? {};
@@ -128,7 +129,7 @@ export default function faceScanRoutes(app: FastifyInstance, ctx: Context) {
     if (!scores || !Object.entries(scores).every(([name, value]) => (METRICS as readonly string[]).includes(name) && isScore(value))) {
       return reply.code(400).send(fieldError('scores', 'error_invalid_resource'));
     }
-    const record = recordOf(user.email);
+    const record = recordOf(ctx, user.email);
     if (!record.latest || record.latest.is_processed) return reply.code(400).send(formError('error_invalid_resource'));
     const analysed = { ...defaultProcessedScores, ...(scores as Partial<FaceScanScores>), created_at: record.latest.latest_scan };
     record.statistics.unshift(analysed);

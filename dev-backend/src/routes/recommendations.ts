@@ -38,19 +38,20 @@ function fieldErrors(row: Body, fields: string[]): ErrorBody {
 
 const hasErrors = (errors: ErrorBody) => Object.keys(errors).length > 0;
 
+function recommendationTable(ctx: Context): RecommendationTable {
+  const tables = ctx.state().tables;
+  tables.recommendations ??= { nextId: 1, byUser: new Map() } satisfies RecommendationTable;
+  return tables.recommendations as RecommendationTable;
+}
+
+const rowsOf = (ctx: Context, userId: number) => recommendationTable(ctx).byUser.get(userId) ?? [];
+
 /** Which skin recommendation each category shows today, six rows per user once made. */
 export default function recommendationRoutes(app: FastifyInstance, ctx: Context) {
-  const table = (): RecommendationTable => {
-    const tables = ctx.state().tables;
-    tables.recommendations ??= { nextId: 1, byUser: new Map() } satisfies RecommendationTable;
-    return tables.recommendations as RecommendationTable;
-  };
-  const rowsOf = (userId: number) => table().byUser.get(userId) ?? [];
-
   app.get('/api/routines/recommendations/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    return rowsOf(user.id);
+    return rowsOf(ctx, user.id);
   });
 
   // The six rows at once, one per category; the backend gives the ids.
@@ -66,9 +67,9 @@ export default function recommendationRoutes(app: FastifyInstance, ctx: Context)
     }
     const errors = rows.map((row) => fieldErrors(row!, Object.keys(FIELD_CHECKS)));
     if (errors.some(hasErrors)) return reply.code(400).send(errors);
-    if (rowsOf(user.id).length > 0) return reply.code(400).send(formError(INVALID));
+    if (rowsOf(ctx, user.id).length > 0) return reply.code(400).send(formError(INVALID));
 
-    const recommendations = table();
+    const recommendations = recommendationTable(ctx);
     const created = rows.map((row) => ({
       id: recommendations.nextId++,
       category: row!.category as string,
@@ -86,7 +87,7 @@ export default function recommendationRoutes(app: FastifyInstance, ctx: Context)
     if (!user) return;
     const body = request.body;
     if (!Array.isArray(body) || body.length === 0) return reply.code(400).send(formError(INVALID));
-    const rows = rowsOf(user.id);
+    const rows = rowsOf(ctx, user.id);
     const changes = body.map(asRecord);
     const errors = changes.map((change): ErrorBody => {
       if (!change) return formError(INVALID);
@@ -103,20 +104,23 @@ export default function recommendationRoutes(app: FastifyInstance, ctx: Context)
     }
     return rows;
   });
+}
 
+/** Mounted only for tests: the backend's turn of the day. */
+export function testRoutes(app: FastifyInstance, ctx: Context) {
   /**
-   * Test-only: a new day for the user's rows, as the backend makes it: each shown suggestion joins
+   * A new day for the user's rows, as the backend makes it: each shown suggestion joins
    * the category's shown positions and no category shows one any more.
    */
   app.post('/__recommendations/new-day', async (request, reply) => {
     const body = asRecord(request.body) ?? {};
     const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
     if (!user) return reply.code(404).send({ detail: 'Not found.' });
-    for (const row of rowsOf(user.id)) {
+    for (const row of rowsOf(ctx, user.id)) {
       if (row.current_index !== null) row.previuos_indexes.push(row.current_index);
       row.current_index = null;
       row.is_featured = false;
     }
-    return rowsOf(user.id);
+    return rowsOf(ctx, user.id);
   });
 }
