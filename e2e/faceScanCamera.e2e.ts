@@ -114,7 +114,7 @@ const alertsOf = (page: Page) => {
   const shown: string[] = [];
   page.on('dialog', (dialog) => {
     shown.push(dialog.message());
-    void dialog.accept();
+    return dialog.accept();
   });
   return shown;
 };

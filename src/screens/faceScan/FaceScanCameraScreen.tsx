@@ -116,8 +116,8 @@ export function FaceScanCameraScreen() {
 
   useEffect(() => {
     if (placement === undefined) return;
-    if (isOverlayShown) void analytics.logEvent(AnalyticsEvent.App_face_scan_loading, { placement });
-    else if (isCameraAllowed) void analytics.logEvent(AnalyticsEvent.App_face_scan_open, { placement });
+    if (isOverlayShown) analytics.logEvent(AnalyticsEvent.App_face_scan_loading, { placement });
+    else if (isCameraAllowed) analytics.logEvent(AnalyticsEvent.App_face_scan_open, { placement });
   }, [isOverlayShown, isCameraAllowed, placement]);
 
   const onPageLoadEnd = () => later(() => capture.current?.postToPage(START_MESSAGE), START_MESSAGE_DELAY_MS);

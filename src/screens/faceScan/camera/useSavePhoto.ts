@@ -49,7 +49,7 @@ export function useSavePhoto({ placement, onDone }: SavePhotoOptions) {
       const copy = await imageFiles.writeJpegCopy(file, { maxWidth: MAX_SIDE, maxHeight: MAX_SIDE, quality: JPEG_QUALITY });
       await upload(copy);
       setSaving(false);
-      void analytics.logEvent(AnalyticsEvent.App_face_scan_finish, placement === undefined ? undefined : { placement });
+      analytics.logEvent(AnalyticsEvent.App_face_scan_finish, placement === undefined ? undefined : { placement });
     } catch (error) {
       logException(error);
       alert.alert(t('msg_error_unexpected'));
@@ -68,7 +68,7 @@ export function useSavePhoto({ placement, onDone }: SavePhotoOptions) {
       logError('The face-capture page sent a photo that is not a JPEG, PNG or WebP data address under 10 MB');
       return;
     }
-    void savePhoto(payload);
+    savePhoto(payload).catch(logException);
   };
 
   return { isSaving, receivePhoto };
