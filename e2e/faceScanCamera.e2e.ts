@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Frame, Page, Request, Route } from '@playwright/test';
 
 import { FACE_CAPTURE_URL } from './captureUrl';
@@ -127,6 +130,21 @@ async function expectResults(page: Page) {
 
 const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === UPLOAD;
 const isAvailabilityRead = (request: Request) => new URL(request.url()).pathname === AVAILABILITY;
+
+/** Whether the web export under test was built to show the stand-in's capture page. */
+function exportShowsCapturePage(): boolean {
+  const scripts = path.resolve(__dirname, '../dist/_expo/static/js/web');
+  if (!fs.existsSync(scripts)) return false;
+  return fs.readdirSync(scripts).some((file) => fs.readFileSync(path.join(scripts, file), 'utf8').includes(FACE_CAPTURE_URL));
+}
+
+test.beforeAll(() => {
+  if (!exportShowsCapturePage()) {
+    throw new Error(
+      `The web export in dist/ does not show ${FACE_CAPTURE_URL}: build it with EXPO_PUBLIC_FACE_CAPTURE_URL="${FACE_CAPTURE_URL}", as scripts/test.sh does.`,
+    );
+  }
+});
 
 test.beforeEach(async ({ page, baseURL }) => {
   await signInAs(page, baseURL!, 'anna@example.com');
