@@ -4,7 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 /** Where the stand-in's face-capture page listens unless `FACE_CAPTURE_PORT` says otherwise. */
-export const DEFAULT_FACE_CAPTURE_PORT = 8090;
+const DEFAULT_FACE_CAPTURE_PORT = 8090;
 
 export const faceCapturePort = (): number => Number(process.env.FACE_CAPTURE_PORT || DEFAULT_FACE_CAPTURE_PORT);
 

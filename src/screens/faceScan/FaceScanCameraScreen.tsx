@@ -25,12 +25,12 @@ import { useLoadingProgress } from './camera/useLoadingProgress';
 import { useSavePhoto } from './camera/useSavePhoto';
 
 /** The waits of the screen, in ms. */
-export const NOT_AVAILABLE_DELAY_MS = 200;
-export const START_MESSAGE_DELAY_MS = 300;
-export const OVERLAY_AFTER_LOADED_MS = 10_000;
+const NOT_AVAILABLE_DELAY_MS = 200;
+const START_MESSAGE_DELAY_MS = 300;
+const OVERLAY_AFTER_LOADED_MS = 10_000;
 
 /** What the capture page is told after each load: start capturing. */
-export const START_MESSAGE = { Start: '' };
+const START_MESSAGE = { Start: '' };
 
 type CameraRoute = RouteProp<FaceScanStackParamList, Screen.FaceScanCamera>;
 // Every route by name: the camera also opens the main stack's message modal.

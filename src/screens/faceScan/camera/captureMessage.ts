@@ -1,5 +1,5 @@
 /** What the capture page says: that it is ready, a photo, or both at once. */
-export interface CaptureMessage {
+interface CaptureMessage {
   isLoaded: boolean;
   /** The `photo` member as sent, when there is one; check it with `photoPayload`. */
   photo?: unknown;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-export const START_PROGRESS = 10;
-export const PROGRESS_TICK_MS = 100;
+const START_PROGRESS = 10;
+const PROGRESS_TICK_MS = 100;
 
 /** The overlay's progress: from 10, one more every 100 ms while running, up to 100; never reset. */
 export function useLoadingProgress(isRunning: boolean): number {
