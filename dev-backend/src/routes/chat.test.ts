@@ -101,6 +101,25 @@ describe('in the default zone', () => {
     await server.knobs({ chatMessagesSentThisWeek: 0 });
     expect(await chatsOf(server, MILA)).toEqual({});
   });
+
+  it('stamps new questions and the made-up ones by its own clock when the clock knob is set', async () => {
+    await server.knobs({ now: '2026-03-04T10:20:30Z', chatMessagesSentThisWeek: 2 });
+    await post(server, 'new_chat', MILA, form({ message: 'Which serum?', preselected: '22,14' }));
+    await post(server, 'new_message', MILA, form({ message: 'And at night?', chat_id: '12' }));
+    const chats = await chatsOf(server, MILA);
+    expect(Object.keys(chats)).toEqual(['11', '12']);
+    expect(chats['11'].filter(({ role }) => role === 'user').map(({ sended_at }) => sended_at)).toEqual([
+      '03/04/2026, 10:20:10',
+      '03/04/2026, 10:20:20',
+    ]);
+    expect(new Set(chats['12'].map(({ sended_at }) => sended_at))).toEqual(new Set(['03/04/2026, 10:20:30']));
+
+    // A new reading of the clock makes the week's questions up afresh, back from it.
+    await server.knobs({ now: '2026-03-05T08:00:00Z' });
+    const later = await chatsOf(server, MILA);
+    expect(Object.keys(later)).toEqual(['12', '13']);
+    expect(later['13'][0].sended_at).toBe('03/05/2026, 07:59:40');
+  });
 });
 
 describe('in a configured zone', () => {

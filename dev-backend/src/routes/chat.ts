@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { CANNED_ANSWER, chatSeeds, optionMarker, type SeedChatMessage } from '../../fixtures/chat';
+import { now } from '../clock';
 import { fieldError, type Context, type ErrorBody } from '../context';
 import { ensureMultipart, readTextFields } from '../multipart';
 import { findUserByEmail, type UserRecord } from '../state';
@@ -21,8 +22,11 @@ interface ChatTable {
   chats: Map<number, StoredChat>;
   /** One counter for every user's chats. */
   nextId: number;
-  /** User id -> the chat made up for the `chatMessagesSentThisWeek` knob, and the count it was made for. */
-  weekChats: Map<number, { chatId: number; count: number }>;
+  /**
+   * User id -> the chat made up for the `chatMessagesSentThisWeek` knob, with the count and the
+   * clock reading it was made for.
+   */
+  weekChats: Map<number, { chatId: number; count: number; madeAt: string | undefined }>;
 }
 
 /** Writes a time as the backend stores it: "MM/DD/YYYY, HH:mm:ss" in the given zone. */
@@ -81,24 +85,25 @@ export default function chatRoutes(app: FastifyInstance, ctx: Context) {
     return chat;
   };
 
-  /** Keeps the user's made-up chat in step with the weekly knob, whenever it was set. */
+  /** Keeps the user's made-up chat in step with the weekly knob and the clock knob, whenever they were set. */
   const applyWeeklyKnob = (user: UserRecord) => {
     const { chats, weekChats } = table();
-    const count = ctx.state().knobs.chatMessagesSentThisWeek ?? 0;
+    const { knobs } = ctx.state();
+    const count = knobs.chatMessagesSentThisWeek ?? 0;
     const made = weekChats.get(user.id);
-    if (made?.count === count) return;
+    if (made?.count === count && made.madeAt === knobs.now) return;
     if (made) chats.delete(made.chatId);
     weekChats.delete(user.id);
     if (count <= 0) return;
-    const now = Date.now();
+    const present = now(ctx.state()).getTime();
     const messages = Array.from({ length: count }, (_, index): SeedChatMessage[] => {
-      const sentAt = storedTime(new Date(now - (count - index) * MADE_UP_QUESTION_SPACING_MS));
+      const sentAt = storedTime(new Date(present - (count - index) * MADE_UP_QUESTION_SPACING_MS));
       return [
         { role: 'user', content: `An earlier question (${index + 1})`, sended_at: sentAt },
         { role: 'assistant', content: CANNED_ANSWER, sended_at: sentAt },
       ];
     }).flat();
-    weekChats.set(user.id, { chatId: newChat(user.id, messages).id, count });
+    weekChats.set(user.id, { chatId: newChat(user.id, messages).id, count, madeAt: knobs.now });
   };
 
   const chatsOf = (user: UserRecord): StoredChat[] => {
@@ -123,7 +128,7 @@ export default function chatRoutes(app: FastifyInstance, ctx: Context) {
     if (Object.keys(errors).length) return reply.code(400).send(errors);
 
     chatsOf(user);
-    const sentAt = storedTime(new Date());
+    const sentAt = storedTime(now(ctx.state()));
     const marker = preselected === undefined ? [] : [optionMarker(preselected, sentAt)];
     newChat(user.id, [
       { role: 'user', content: message, sended_at: sentAt },
@@ -146,7 +151,7 @@ export default function chatRoutes(app: FastifyInstance, ctx: Context) {
 
     const chat = chatsOf(user).find(({ id }) => id === Number(chatId));
     if (!chat) return reply.code(404).send(NOT_FOUND);
-    const sentAt = storedTime(new Date());
+    const sentAt = storedTime(now(ctx.state()));
     chat.messages.push(
       { role: 'user', content: message, sended_at: sentAt },
       { role: 'assistant', content: CANNED_ANSWER, sended_at: sentAt },
