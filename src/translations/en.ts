@@ -924,6 +924,7 @@ export const englishTranslations = {
   msg_chat_suggestion3_title: 'Ask about your lifestyle',
   msg_chat_open_to_view: 'Open to view',
   msg_chat_placeholder: 'Write a message',
+  msg_chat_send_button_label: 'Send',
   // Profile and settings
   msg_profile_edit_screen_username_placeholder_label: 'Username',
   msg_profile_edit_screen_save_button_label: 'Save',

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export interface Timeouts {
-  /** Runs `action` after `ms`, unless cleared before. */
-  later(action: () => void, ms: number): void;
+  /** Runs `action` after `ms`, unless cleared before; the returned function cancels this one wait. */
+  later(action: () => void, ms: number): () => void;
   /** Cancels every wait still pending. */
   clearAll(): void;
 }
@@ -22,6 +22,10 @@ export function useTimeouts(): Timeouts {
       action();
     }, ms);
     pending.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      pending.current.delete(timer);
+    };
   }, []);
 
   useEffect(() => clearAll, [clearAll]);
