@@ -8,7 +8,7 @@ import { FACE_CAPTURE_URL } from './captureUrl';
 
 type FixtureName = 'default' | 'empty';
 
-interface Backend {
+export interface Backend {
   url: string;
   reset(fixture?: FixtureName, knobs?: Partial<Knobs>): Promise<void>;
   knobs(knobs: Partial<Knobs>): Promise<void>;
