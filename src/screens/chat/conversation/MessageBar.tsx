@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     color: Color.navyBlue,
     fontFamily: SourceSansProFont.regular,
     fontSize: FIELD_TEXT_SIZE,
-    // The bar is the field's frame: no ring of its own around part of it.
-    outlineColor: Color.transparent,
+    // The bar is the field's frame: no focus ring of its own around part of it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
