@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Animated } from 'react-native';
 
 import { Typography } from '@/components/Typography';
-import { Color, getResponsiveFontSize, OpenSansFont, shadowStyles, SourceSansProFont, SPACING } from '@/theme';
+import { Color, getResponsiveFontSize, shadowStyles, SourceSansProFont, SPACING } from '@/theme';
 import { useTimeouts } from '@/utils/hooks';
 
 import type { ChatOption } from '../topics/chatTopics';
 import { CONVERSATION_TEXTS } from './conversationTexts';
+import { FooterHint } from './FooterHint';
 
 /** After a press the option buttons take no press for this long. */
 export const OPTION_PRESS_LOCK_MS = 1000;
-const ROUNDED = 26;
 
 interface ChatFooterProps {
   options: ChatOption[];
@@ -39,16 +39,13 @@ export function ChatFooter({ options, color, hintOpacity, onChoose }: ChatFooter
 
   return (
     <View style={styles.footer} testID="chat-options-footer">
-      <Animated.View testID="chat-options-hint" style={[styles.hint, { opacity: hintOpacity }]}>
-        <Typography
-          msg={CONVERSATION_TEXTS.chooseAnOptionHint}
-          fontFamily={OpenSansFont.regular}
-          size={getResponsiveFontSize(13)}
-          color={Color.navyBlue}
-          textAlign="center"
-          allowFontScaling={false}
-        />
-      </Animated.View>
+      <FooterHint
+        testID="chat-options-hint"
+        text={CONVERSATION_TEXTS.chooseAnOptionHint}
+        opacity={hintOpacity}
+        size={13}
+        width="88%"
+      />
       {options.map((option) => (
         <Pressable
           key={option.id}
@@ -73,13 +70,6 @@ export function ChatFooter({ options, color, hintOpacity, onChoose }: ChatFooter
 
 const styles = StyleSheet.create({
   footer: { gap: SPACING[10], paddingTop: SPACING[10], paddingBottom: SPACING[10] },
-  hint: {
-    width: '88%',
-    alignSelf: 'center',
-    padding: SPACING[10],
-    borderRadius: ROUNDED,
-    backgroundColor: Color.transparentGrey,
-  },
-  option: { width: '100%', paddingVertical: SPACING[15], paddingHorizontal: SPACING[20], borderRadius: ROUNDED },
+  option: { width: '100%', paddingVertical: SPACING[15], paddingHorizontal: SPACING[20], borderRadius: 26 },
   pressed: { opacity: 0.8 },
 });

@@ -4,10 +4,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon } from '@/components/Icons';
 import type { ModalComponentProps } from '@/components/Modal';
 import { Typography } from '@/components/Typography';
-import { Color, getResponsiveFontSize, OpenSansFont, shadowStyles, SourceSansProFont, SPACING, TextWeight } from '@/theme';
+import { Color, getResponsiveFontSize, shadowStyles, SourceSansProFont, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import { MessagesLeftIcon } from '../icons/MessagesLeftIcon';
+import { MessageCount } from './MessageCount';
 import { WEEKLY_MESSAGE_QUOTA } from './messageLimits';
 
 const CLOSE_CROSS_SIZE = 14;
@@ -55,14 +55,7 @@ export function ChatModal({ closeModal }: ModalComponentProps) {
               end={GRADIENT_END}
               style={[styles.badge, shadowStyles.secondary]}
             >
-              <Typography
-                msg={String(WEEKLY_MESSAGE_QUOTA)}
-                fontFamily={OpenSansFont.regular}
-                fontWeight={TextWeight.bold}
-                size={getResponsiveFontSize(18)}
-                color={Color.white}
-              />
-              <MessagesLeftIcon />
+              <MessageCount count={WEEKLY_MESSAGE_QUOTA} size={18} />
             </LinearGradient>
           </View>
           <Typography
@@ -109,7 +102,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: SPACING[15], right: SPACING[15], zIndex: 1 },
   badgeRow: { flexDirection: 'row', justifyContent: 'center' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: SPACING[5], padding: 12, borderRadius: 17 },
+  badge: { padding: 12, borderRadius: 17 },
   back: {
     width: '70%',
     height: 50,

@@ -6,6 +6,7 @@ import { Color, getResponsiveFontSize, OpenSansFont, SPACING } from '@/theme';
 import { analytics, AnalyticsEvent } from '@/utils/analytics';
 
 import { CONVERSATION_TEXTS } from './conversationTexts';
+import { FooterHint } from './FooterHint';
 
 /** When the hint goes up, the list scrolls to its end this long after, so that the hint shows. */
 const HINT_SCROLL_DELAY_MS = 200;
@@ -46,17 +47,14 @@ export function LimitFooter({ bubbleCount, hintVisible, hintOpacity, limitsOpaci
       style={[styles.frame, { width: hintVisible ? '100%' : '88%', opacity: limitsOpacity }]}
     >
       {hintVisible && bubbleCount > OUT_OF_MESSAGES_BEYOND ? (
-        <Animated.View testID="chat-limit-hint" style={[styles.hint, { opacity: hintOpacity }]}>
-          <Typography
-            msg={CONVERSATION_TEXTS.outOfMessages}
-            numberOfLines={2}
-            fontFamily={OpenSansFont.regular}
-            size={getResponsiveFontSize(12)}
-            color={Color.navyBlue}
-            textAlign="center"
-            allowFontScaling={false}
-          />
-        </Animated.View>
+        <FooterHint
+          testID="chat-limit-hint"
+          text={CONVERSATION_TEXTS.outOfMessages}
+          opacity={hintOpacity}
+          size={12}
+          width="100%"
+          numberOfLines={2}
+        />
       ) : null}
       {!hintVisible && bubbleCount > LIMIT_LINE_BEYOND ? (
         <Typography
@@ -75,6 +73,5 @@ export function LimitFooter({ bubbleCount, hintVisible, hintOpacity, limitsOpaci
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', marginBottom: SPACING[10], backgroundColor: Color.transparent },
-  hint: { width: '100%', padding: SPACING[10], borderRadius: 26, backgroundColor: Color.transparentGrey },
   limit: { marginTop: SPACING[20] },
 });

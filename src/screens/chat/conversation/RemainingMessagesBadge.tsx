@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Typography } from '@/components/Typography';
-import { Color, getResponsiveFontSize, OpenSansFont, SPACING, TextWeight } from '@/theme';
+import { Color, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import { MessagesLeftIcon } from '../icons/MessagesLeftIcon';
+import { MessageCount } from './MessageCount';
 
 interface RemainingMessagesBadgeProps {
   remainingMessages: number;
@@ -24,14 +23,7 @@ export function RemainingMessagesBadge({ remainingMessages, color, onPress }: Re
       onPress={onPress}
       style={[styles.badge, { backgroundColor: color ?? Color.transparent }]}
     >
-      <Typography
-        msg={String(remainingMessages)}
-        fontFamily={OpenSansFont.regular}
-        fontWeight={TextWeight.bold}
-        size={getResponsiveFontSize(15)}
-        color={Color.white}
-      />
-      <MessagesLeftIcon />
+      <MessageCount count={remainingMessages} size={15} />
     </Pressable>
   );
 }
@@ -39,9 +31,7 @@ export function RemainingMessagesBadge({ remainingMessages, color, onPress }: Re
 const styles = StyleSheet.create({
   badge: {
     width: 62,
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     padding: SPACING[10],
     borderRadius: 16,
   },
