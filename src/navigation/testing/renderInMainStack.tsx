@@ -6,7 +6,7 @@ import { mainStackScreens } from '@/navigation/mainStackScreens';
 import { Screen } from '@/navigation/screens';
 import { RouteStub } from '@/navigation/testing/RouteStub';
 import type { MainStackParamList } from '@/navigation/types';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, type RenderWithProvidersOptions } from '@/testing/renderWithProviders';
 
 type MainRoute = keyof MainStackParamList;
 
@@ -16,9 +16,15 @@ const MAIN_ROUTES = Object.keys(mainStackScreens) as MainRoute[];
 
 /**
  * Renders one screen of the main stack (or the tabs' content) on top of the tabs, every other main
- * route showing `RouteStub`, inside the app's providers. `navigation` tells where the stack went.
+ * route showing `RouteStub`, inside the app's providers (`options` as `renderWithProviders` takes
+ * them, such as a cache of the test's own). `navigation` tells where the stack went.
  */
-export async function renderInMainStack<R extends MainRoute>(name: R, component: ComponentType, params?: MainStackParamList[R]) {
+export async function renderInMainStack<R extends MainRoute>(
+  name: R,
+  component: ComponentType,
+  params?: MainStackParamList[R],
+  options: Omit<RenderWithProvidersOptions, 'withNavigation'> = {},
+) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   // The tabs themselves may be under test: then they are the only route.
   const routes = name === Screen.TabsScreen ? [{ name, params }] : [{ name: Screen.TabsScreen }, { name, params }];
@@ -31,7 +37,7 @@ export async function renderInMainStack<R extends MainRoute>(name: R, component:
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false },
+    { ...options, withNavigation: false },
   );
   return { ...view, navigation };
 }

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chatsQueryKey, fetchChats, type ChatMessage } from '@/api/chat';
 import { Screen } from '@/navigation/screens';
-import type { MainStackParamList, MessagesScreenParams } from '@/navigation/types';
+import type { MessagesScreenParams } from '@/navigation/types';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
-import { createTestQueryClient, renderWithProviders } from '@/testing/renderWithProviders';
+import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { Color } from '@/theme';
 
 import MessagesScreen from './MessagesScreen';
@@ -14,7 +14,6 @@ import { ANSWER, setUpChatBackend, type ChatBackendOptions } from './testing/cha
 // The test renderer cannot follow animations that run on the native driver.
 jest.mock('@/components/Status/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
 const backend = setUpChatBackend();
 
 const NOW = new Date(2026, 0, 20, 12, 0, 0);
@@ -67,13 +66,9 @@ async function openConversation(params: MessagesScreenParams, setup: ChatBackend
   const queryClient = createTestQueryClient();
   await queryClient.prefetchQuery({ queryKey: chatsQueryKey, queryFn: fetchChats });
   jest.useFakeTimers({ now: NOW });
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screen.MessagesScreen} component={MessagesScreen} initialParams={params} />
-    </Stack.Navigator>,
-    { queryClient },
-  );
+  const { navigation } = await renderInMainStack(Screen.MessagesScreen, MessagesScreen, params, { queryClient });
   await advance(0);
+  return navigation;
 }
 
 /** The field is pressed where the finger goes down. The test library drops events on a field that
@@ -121,6 +116,13 @@ describe('a new conversation', () => {
     expect(screen.getByTestId('chat-remaining-badge')).toHaveStyle({ backgroundColor: Color.purple });
     expect(field().props).toMatchObject({ value: CHOOSE, editable: false });
     expect(backend.requests.filter(({ method }) => method === 'POST')).toEqual([]);
+  });
+
+  it('goes back with its arrow', async () => {
+    const navigation = await openConversation({ placement: 1, history: false });
+    fireEvent.press(screen.getByTestId('messages-back'));
+    await advance(0);
+    expect(navigation.getCurrentRoute()?.name).toBe(Screen.TabsScreen);
   });
 
   it('shows the options hint for 3.5 s after a press on the field: 500 ms in, out from 3000 ms', async () => {

@@ -32,7 +32,7 @@ interface LimitFooterProps {
 export function LimitFooter({ bubbleCount, hintVisible, hintOpacity, limitsOpacity, scrollToEnd }: LimitFooterProps) {
   // Logged from every draw of a closed conversation's footer, as the limit stays in view.
   useEffect(() => {
-    if (bubbleCount > LOGGED_BEYOND) void analytics.logEvent(AnalyticsEvent.App_conversation_limit);
+    if (bubbleCount > LOGGED_BEYOND) analytics.logEvent(AnalyticsEvent.App_conversation_limit);
   });
 
   useEffect(() => {

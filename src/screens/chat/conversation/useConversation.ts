@@ -131,11 +131,11 @@ export function useConversation(params: ConversationParams) {
   }, [remainingMessages, bubbleCount, fadeInLimits, showLimitModal]);
 
   useEffect(() => {
-    if (opening.historyType) void analytics.logEvent(AnalyticsEvent.App_history_conversation_open, { type: opening.historyType });
+    if (opening.historyType) analytics.logEvent(AnalyticsEvent.App_history_conversation_open, { type: opening.historyType });
   }, [opening]);
 
   const chooseOption = (option: ChatOption) => {
-    void analytics.logEvent(AnalyticsEvent.App_history_conversation_open, { type: option.text });
+    analytics.logEvent(AnalyticsEvent.App_history_conversation_open, { type: option.text });
     setFooterMessage(option);
   };
 
@@ -151,7 +151,7 @@ export function useConversation(params: ConversationParams) {
     if (optionsOffered) raiseHint();
     if (fieldText === placeholder && bubbles.length > (target === 'field' ? 2 : 1) && !optionsOffered) setFieldText('');
     if (remainingMessages === 0) {
-      if (target === 'bar' && !params.history) void analytics.logEvent(AnalyticsEvent.App_messages_limit);
+      if (target === 'bar' && !params.history) analytics.logEvent(AnalyticsEvent.App_messages_limit);
       showLimitModal();
     }
     if (params.history && bubbles.length > REOPENED_LIMIT_FROM) {
@@ -185,15 +185,16 @@ export function useConversation(params: ConversationParams) {
     const idsBefore = chats.data ? Object.keys(chats.data.chats) : undefined;
     setAwaitingReply(true);
     setBubbles([...withQuestion, typing]);
+    const deliver = async () => {
+      const { text, reply } = await answerOf(write);
+      if (!isMounted.current) return;
+      if (isFirst) animateNextLayout();
+      setBubbles((current) => [...current.filter(({ id }) => id !== typing.id), assistantBubble(nextId(), text)]);
+      if (isFirst) newChatId.current = chatIdInReply(reply?.data) ?? (await findNewChat(idsBefore));
+      if (isMounted.current) setAwaitingReply(false);
+    };
     later(() => {
-      void (async () => {
-        const { text, reply } = await answerOf(write);
-        if (!isMounted.current) return;
-        if (isFirst) animateNextLayout();
-        setBubbles((current) => [...current.filter(({ id }) => id !== typing.id), assistantBubble(nextId(), text)]);
-        if (isFirst) newChatId.current = chatIdInReply(reply?.data) ?? (await findNewChat(idsBefore));
-        if (isMounted.current) setAwaitingReply(false);
-      })();
+      deliver().catch(logException);
     }, QUESTION_WAIT_MS);
   };
 
