@@ -1,0 +1,10 @@
+export { DietTodayQ } from './DietTodayQ';
+export { ExerciseHoursQ } from './ExerciseHoursQ';
+export { FeelingTodayQ } from './FeelingTodayQ';
+export { HoursOfSleepQ } from './HoursOfSleepQ';
+export { LifeHappenedQ } from './LifeHappenedQ';
+export { SkinFeelQ } from './SkinFeelQ';
+export { SleepQualityQ } from './SleepQualityQ';
+export { StressLevelsQ } from './StressLevelsQ';
+export { WaterConsumptionQ } from './WaterConsumptionQ';
+export type { DailyQuestionnaireStepKey, QuestionStepProps } from './types';
