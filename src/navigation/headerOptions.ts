@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -68,15 +68,25 @@ const pressBack = () => {
   goBack();
 };
 
-const HeaderBackArrowButton = () =>
+export interface HeaderLeftButtonProps {
+  onPress: () => void;
+  /** The drawing in place of the back arrow. */
+  backImage?: () => ReactNode;
+  /** The name a screen reader gives the button; "Go back" by default. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The header's left button, in the back button's place: the back arrow unless told otherwise. */
+export const HeaderLeftButton = ({ onPress, backImage = renderBackArrow, accessibilityLabel, testID }: HeaderLeftButtonProps) =>
   createElement(
     View,
     { style: headerButtonContainerStyles.left },
-    createElement(HeaderBackButton, { displayMode: 'minimal', backImage: renderBackArrow, onPress: pressBack }),
+    createElement(HeaderBackButton, { displayMode: 'minimal', backImage, onPress, accessibilityLabel, testID }),
   );
 
 const renderHeaderLeft = ({ canGoBack }: NativeStackHeaderBackProps) =>
-  canGoBack ? createElement(HeaderBackArrowButton) : null;
+  canGoBack ? createElement(HeaderLeftButton, { onPress: pressBack }) : null;
 
 /** Insets of the header's buttons; a route that adds a right button wraps it in `right`. */
 export const headerButtonContainerStyles = StyleSheet.create({
