@@ -74,7 +74,7 @@ test('the daily log before 06:00 says the questionnaire is locked', async ({ pag
   await page.goto('/');
   await openDailyLog(page);
   await expect(page.getByText('Daily questionnaire will be unlocked soon!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-DailyQuestionnaire')).toHaveCount(0);
+  await expect(page.getByTestId('daily-questionnaire')).toHaveCount(0);
 });
 
 test("the daily log after 06:00 with today's questionnaire says it opens again tomorrow", async ({ page, baseURL, backend }) => {
@@ -84,7 +84,7 @@ test("the daily log after 06:00 with today's questionnaire says it opens again t
   await page.goto('/');
   await openDailyLog(page);
   await expect(page.getByText('New daily questionnaire will be unlocked tomorrow!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-DailyQuestionnaire')).toHaveCount(0);
+  await expect(page.getByTestId('daily-questionnaire')).toHaveCount(0);
 });
 
 test('the daily log otherwise opens the questionnaire without the tab bar', async ({ page, baseURL }) => {
@@ -94,7 +94,7 @@ test('the daily log otherwise opens the questionnaire without the tab bar', asyn
   await page.goto('/');
   await openDailyLog(page);
 
-  await expect(page.getByTestId('placeholder-DailyQuestionnaire')).toBeVisible();
+  await expect(page.getByText('How do you feel about your skin today?')).toBeVisible();
   await expect(page.getByText('Your daily questionnaire')).toBeVisible();
   await expect(todayTab(page)).toBeHidden();
   await expect(page.getByTestId('data-button')).toBeHidden();

@@ -27,7 +27,7 @@ export function ButtonWithIcon({ buttonLabel, onPress, selected, mainColor, Icon
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,

@@ -52,7 +52,7 @@ export function TagButton({
         ref={ref}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onPress}
         onLongPress={onLongPress}
       >

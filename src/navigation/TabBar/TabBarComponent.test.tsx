@@ -139,9 +139,9 @@ describe('the tab bar', () => {
     openMenu();
     fireEvent.press(screen.getByTestId('data-menu-dailyLog'));
     expect(screen.getByTestId('data-button').props.accessibilityState).toMatchObject({ expanded: false });
-    expect(screen.queryByTestId('placeholder-DailyQuestionnaire')).toBeNull();
+    expect(screen.queryByTestId('daily-questionnaire')).toBeNull();
 
-    expect(await screen.findByTestId('placeholder-DailyQuestionnaire')).toBeTruthy();
+    expect(await screen.findByTestId('daily-questionnaire')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Today' })).toBeNull();
     await waitFor(() =>
       expect(firebaseAnalytics.recorder.callsOf('logEvent')).toContainEqual([

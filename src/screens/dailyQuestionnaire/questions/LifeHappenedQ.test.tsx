@@ -26,7 +26,7 @@ function Step() {
 }
 
 const shownSelected = () =>
-  (Object.keys(LABELS) as Answer[]).filter((value) => screen.getByRole('button', { name: LABELS[value] }).props.accessibilityState.selected);
+  (Object.keys(LABELS) as Answer[]).filter((value) => screen.queryByRole('button', { name: LABELS[value], selected: true }) !== null);
 
 beforeEach(() => {
   stored = [];
