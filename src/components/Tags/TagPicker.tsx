@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { backendAnswered } from '@/api/failureKind';
 import { useDeleteTagMutation, type Tag, type TagCategory, type TagId } from '@/api/tags';
 import { IconButton } from '@/components/Button';
 import { StyledInput } from '@/components/Form';
@@ -11,7 +12,6 @@ import { useTranslation } from '@/translations';
 import { Color, SourceSansProFont, SPACING } from '@/theme';
 import { useLatestRef } from '@/utils/hooks/useLatestRef';
 import { logException } from '@/utils/logging';
-import { isHttpError } from '@/utils/typeGuards';
 
 import { AddTagIcon } from './icons/AddTagIcon';
 import { CancelTagIcon } from './icons/CancelTagIcon';
@@ -61,7 +61,7 @@ export function TagPicker({ tags, value, onChange, category, color, placeholder,
       })
       .catch((error: unknown) => {
         // A refusal changes nothing and shows nothing; only a failure without a reply is worth a log.
-        if (!isHttpError(error) || !error.response) logException(error);
+        if (!backendAnswered(error)) logException(error);
       });
 
   const iconColor = (enabled: boolean) => (enabled ? color : Color.lightFossil);

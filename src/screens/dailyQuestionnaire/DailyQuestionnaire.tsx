@@ -64,7 +64,7 @@ export function DailyQuestionnaire() {
         },
       });
       if (action !== ModalAction.CONFIRM) return;
-      void analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_close, { closedOn });
+      analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_close, { closedOn });
       resetToTabs(navigation, Screen.Dashboard);
     },
     [navigation, showModal, t],

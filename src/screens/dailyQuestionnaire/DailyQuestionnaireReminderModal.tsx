@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backendAnswered } from '@/api/failureKind';
 import { useReminders } from '@/api/user';
 import { SwitchInput } from '@/components/Form';
 import { CenteredModal, type ModalComponentProps } from '@/components/Modal';
@@ -8,7 +9,6 @@ import { Typography } from '@/components/Typography';
 import { useTranslation } from '@/translations';
 import { Color, NotoSerifFont, SourceSansProFont, SPACING } from '@/theme';
 import { logException } from '@/utils/logging';
-import { isHttpError } from '@/utils/typeGuards';
 
 import { ReminderPicture } from './icons/ReminderPicture';
 
@@ -33,7 +33,7 @@ export function DailyQuestionnaireReminderModal({ closeModal }: ModalComponentPr
       await updateUserSettings();
     } catch (error) {
       // A refusal is the backend's answer; only a failure without one is worth a report.
-      if (!isHttpError(error) || !error.response) logException(error);
+      if (!backendAnswered(error)) logException(error);
       setIsSaving(false);
       return;
     }
@@ -44,7 +44,7 @@ export function DailyQuestionnaireReminderModal({ closeModal }: ModalComponentPr
     <CenteredModal
       hasCloseButton={false}
       buttonLabel={t('msg_daily_questionnaire_reminder_button_label')}
-      onButtonPress={() => void saveAndClose()}
+      onButtonPress={() => saveAndClose().catch(logException)}
       onClose={closeModal}
       disabled={isSaving}
     >

@@ -6,6 +6,7 @@ import { useNewTagInputActivated } from '@/components/Tags';
 import { Typography } from '@/components/Typography';
 import { useTranslation } from '@/translations';
 import { activeColor, SourceSansProFont, SPACING } from '@/theme';
+import { logException } from '@/utils/logging';
 
 import type { QuestionStepProps } from '../questions';
 import { TagsQuestion } from './TagsQuestion';
@@ -32,7 +33,7 @@ export function NutritionTagsQ({ defaultValues, setFormData }: QuestionStepProps
             loading={isSubmitting}
             disabled={isSubmitting || isNewTagInputActive}
             withBottomSpacing={false}
-            onPress={() => void submit(defaultValues)}
+            onPress={() => submit(defaultValues).catch(logException)}
           />
           {/* Takes the room the other steps leave under their button, so Submit stands where Next did. */}
           <View style={styles.errorLine}>

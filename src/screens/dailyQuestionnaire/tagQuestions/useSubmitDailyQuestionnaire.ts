@@ -5,10 +5,10 @@ import {
   type CompleteDailyQuestionnaireAnswers,
   type DailyQuestionnaireAnswers,
 } from '@/api/dailyQuestionnaire';
+import { backendAnswered } from '@/api/failureKind';
 import { AppEventEmitter, AppEvents } from '@/components/AppEvents';
 import { analytics, AnalyticsEvent } from '@/utils/analytics';
 import { logException } from '@/utils/logging';
-import { isHttpError } from '@/utils/typeGuards';
 
 const isComplete = (answers: DailyQuestionnaireAnswers): answers is CompleteDailyQuestionnaireAnswers =>
   answers.feeling_today !== null && answers.skin_feel !== null && answers.sleep_quality !== null;
@@ -38,13 +38,13 @@ export function useSubmitDailyQuestionnaire() {
     } catch (error) {
       setHasFailed(true);
       // A refusal is the backend's answer; only a failure without one is worth a report.
-      if (!isHttpError(error) || !error.response) logException(error);
+      if (!backendAnswered(error)) logException(error);
       return;
     } finally {
       isRunning.current = false;
     }
     AppEventEmitter.emit(AppEvents.DailyQuestionnaireSubmitted);
-    void analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_complete, { answers });
+    analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_complete, { answers });
   };
 
   return { submit, isSubmitting: isPending, hasFailed };
