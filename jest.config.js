@@ -22,7 +22,7 @@ const common = {
     '^.+/src/assets/(images/routines|sounds)/.+\\.(gif|png|wav|mp3)$': '<rootDir>/scripts/jestAssetPathTransformer.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|@lottiefiles/.*|jwt-decode|date-fns|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|jwt-decode|date-fns|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
 };
 

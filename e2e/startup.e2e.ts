@@ -15,18 +15,22 @@ function recordApiCalls(page: Page) {
   return calls;
 }
 
-/** How many pixels of the logo animation's canvas are navy; 0 while nothing is drawn. */
+/** How many pixels of the logo animation's drawing are navy; 0 while nothing is drawn. */
 const navyPixels = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const copy = document.createElement('canvas');
-    copy.width = canvas.width;
-    copy.height = canvas.height;
-    const context = copy.getContext('2d');
+  page.evaluate(async () => {
+    const svg = document.querySelector('[data-testid="logo-animation"] svg');
+    if (!svg) return 0;
+    const { width, height } = svg.getBoundingClientRect();
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
     if (!context) return 0;
-    context.drawImage(canvas, 0, 0);
-    const { data } = context.getImageData(0, 0, copy.width, copy.height);
+    context.drawImage(picture, 0, 0, width, height);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
     let count = 0;
     for (let index = 0; index < data.length; index += 4) {
       const [red, green, blue, alpha] = [data[index], data[index + 1], data[index + 2], data[index + 3]];
@@ -54,6 +58,30 @@ test('a fresh start checks the version and reads the app configuration, plays th
   // Each start-up read went out exactly once.
   expect(calls.filter(({ call }) => START_READS.includes(call)).map(({ call }) => call).sort()).toEqual([...START_READS].sort());
   expect(errors).toEqual([]);
+});
+
+test('the landing text shows while the animation player is still on its way, and the animation plays once it arrives', async ({
+  page,
+}) => {
+  let releasePlayer = () => {};
+  const playerHeld = new Promise<void>((resolve) => {
+    releasePlayer = resolve;
+  });
+  let playerAsked = false;
+  await page.route('**/lottie_light-*.js', async (route) => {
+    playerAsked = true;
+    await playerHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
+  await expect.poll(() => playerAsked).toBe(true);
+  expect(await navyPixels(page)).toBe(0);
+
+  releasePlayer();
+  await expect.poll(() => navyPixels(page), { timeout: 5_000, intervals: [100] }).toBeGreaterThan(500);
+  await expect(page.getByText('Take your skin’s health into your own hands')).toBeVisible();
 });
 
 test('an app-config failure shows only "Failed to load app"', async ({ page, backend }) => {

@@ -1,34 +1,83 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { AnimationEventName } from 'lottie-web';
 
 import { logoAnimation } from '@/assets/animations/logo';
 
-import { loadPlayerOrStandIn } from './AnimationView.web';
+import { AnimationView } from './AnimationView.web';
+import { importLottiePlayer } from './lottiePlayer';
 
-// Jest runs no dynamic import(), so the loader is given the import's outcome.
-describe('loadPlayerOrStandIn', () => {
-  it('gives the player when its code loads', async () => {
-    const Player = () => <Text>player</Text>;
-    const { default: Loaded } = await loadPlayerOrStandIn(() => Promise.resolve({ default: Player }));
-    render(<Loaded source={logoAnimation} />);
-    expect(screen.getByText('player')).toBeOnTheScreen();
+// Jest runs no dynamic import(): the player's chunk is stood in for here.
+jest.mock('./lottiePlayer', () => ({ importLottiePlayer: jest.fn() }));
+
+const importPlayer = jest.mocked(importLottiePlayer);
+
+/** A stand-in player that records each animation it was asked to draw. */
+function fakeItem() {
+  const handlers = new Map<AnimationEventName, () => void>();
+  return {
+    setSpeed: jest.fn(),
+    destroy: jest.fn(),
+    addEventListener: jest.fn((name: AnimationEventName, handler: () => void) => {
+      handlers.set(name, handler);
+      return () => handlers.delete(name);
+    }),
+    emit: (name: AnimationEventName) => act(() => handlers.get(name)?.()),
+  };
+}
+const lottie = { loadAnimation: jest.fn((_config: Record<string, unknown>) => fakeItem()) };
+const lastAnimation = () => {
+  const { calls, results } = lottie.loadAnimation.mock;
+  return { config: calls[calls.length - 1][0], item: results[results.length - 1].value as ReturnType<typeof fakeItem> };
+};
+
+// The player draws into the box's element; the test renderer has none of its own.
+const box = { element: 'box' };
+const renderView = (ui: React.ReactElement) => render(ui, { createNodeMock: () => box });
+
+// The player is fetched once for the whole app, so these run in order: the failing fetch first.
+describe('AnimationView on the web', () => {
+  it('reports a player that cannot be fetched once, and the next animation asks for it again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    importPlayer.mockRejectedValueOnce(new Error('chunk failed'));
+    const onAnimationFailure = jest.fn();
+    const first = renderView(<AnimationView source={logoAnimation} onAnimationFailure={onAnimationFailure} />);
+    await waitFor(() => expect(onAnimationFailure).toHaveBeenCalledWith('chunk failed'));
+    first.rerender(<AnimationView source={logoAnimation} onAnimationFailure={onAnimationFailure} />);
+    expect(onAnimationFailure).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith('Animation player failed to load: chunk failed');
+    first.unmount();
+
+    importPlayer.mockResolvedValue(lottie as never);
+    renderView(<AnimationView source={logoAnimation} autoPlay />);
+    await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(importPlayer).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
   });
 
-  it('reports a player that cannot load as a failed animation, once, so the screen still moves on', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { default: StandIn } = await loadPlayerOrStandIn(() => Promise.reject(new Error('chunk failed')));
-    const onAnimationFailure = jest.fn();
+  it('lays out its box at once, plays a copy of the data as SVG, reports the end and is removed with the view', async () => {
     const onAnimationFinish = jest.fn();
-    const view = render(
-      <StandIn source={logoAnimation} onAnimationFailure={onAnimationFailure} onAnimationFinish={onAnimationFinish} />,
+    const view = renderView(
+      <AnimationView
+        testID="logo"
+        source={logoAnimation}
+        autoPlay
+        loop={false}
+        webStyle={{ width: 250, height: 250 }}
+        onAnimationFinish={onAnimationFinish}
+      />,
     );
-    view.rerender(
-      <StandIn source={logoAnimation} onAnimationFailure={onAnimationFailure} onAnimationFinish={onAnimationFinish} />,
-    );
-    await waitFor(() => expect(onAnimationFailure).toHaveBeenCalledWith('chunk failed'));
-    expect(onAnimationFailure).toHaveBeenCalledTimes(1);
-    expect(onAnimationFinish).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('Animation player failed to load: chunk failed');
-    consoleError.mockRestore();
+    expect(view.toJSON()).toMatchObject({ type: 'div', props: { 'data-testid': 'logo', style: { width: 250, height: 250 } } });
+
+    await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(2));
+    const { config, item } = lastAnimation();
+    expect(config).toMatchObject({ container: box, renderer: 'svg', loop: false, autoplay: true });
+    expect(config.animationData).toEqual(logoAnimation);
+    expect(config.animationData).not.toBe(logoAnimation);
+
+    item.emit('complete');
+    expect(onAnimationFinish).toHaveBeenCalledWith(false);
+    view.unmount();
+    expect(item.destroy).toHaveBeenCalled();
+    expect(importPlayer).toHaveBeenCalledTimes(2);
   });
 });

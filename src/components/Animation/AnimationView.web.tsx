@@ -1,43 +1,85 @@
-import { type LottieViewProps } from 'lottie-react-native';
-import { lazy, Suspense, useEffect, type ComponentType, type CSSProperties } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import type { LottieViewProps } from 'lottie-react-native';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
+import { useLatestRef } from '@/utils/hooks';
 import { logError } from '@/utils/logging';
+
+import { importLottiePlayer } from './lottiePlayer';
 
 export type AnimationViewProps = LottieViewProps;
 
-type Player = ComponentType<AnimationViewProps>;
+let player: Promise<LottiePlayer> | undefined;
 
-/** The player, or, when its code cannot be fetched, a stand-in that reports the failure once. */
-export function loadPlayerOrStandIn(load: () => Promise<{ default: Player }>): Promise<{ default: Player }> {
-  return load().catch((error: unknown) => {
-    const reason = error instanceof Error ? error.message : String(error);
-    logError(`Animation player failed to load: ${reason}`);
-    // A screen that waits for the animation's end must still move on.
-    function PlayerUnavailable({ onAnimationFailure }: AnimationViewProps) {
-      useEffect(() => {
-        onAnimationFailure?.(reason);
-      }, [onAnimationFailure]);
-      return null;
-    }
-    return { default: PlayerUnavailable };
+/** The player's code, fetched when an animation is first shown; after a failed fetch the next animation tries again. */
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= importLottiePlayer().catch((error: unknown) => {
+    player = undefined;
+    throw error;
   });
+  return player;
 }
 
-// The web player is large (a WASM renderer and its glue): it is fetched when an animation is first
-// shown, not with the start bundle.
-const LazyPlayer = lazy(() => loadPlayerOrStandIn(() => import('./webPlayer')));
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Plays a Lottie JSON animation; while the player loads, the box it will draw into stays reserved. */
-export function AnimationView(props: AnimationViewProps) {
-  return (
-    <Suspense fallback={<div style={placeholderStyle(props.webStyle)} />}>
-      <LazyPlayer {...props} />
-    </Suspense>
-  );
+/**
+ * Plays one of the app's Lottie JSON animations as SVG. The box is laid out at once; the animation
+ * starts when the player's code has arrived, so nothing else on the screen waits for it.
+ */
+export function AnimationView({
+  source,
+  autoPlay = false,
+  loop = true,
+  speed = 1,
+  webStyle,
+  testID,
+  ...callbacks
+}: AnimationViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const latest = useLatestRef(callbacks);
+
+  useEffect(() => {
+    let item: AnimationItem | undefined;
+    let unmounted = false;
+    const fail = (reason: string) => latest.current.onAnimationFailure?.(reason);
+    if (typeof source !== 'object' || 'uri' in source) {
+      fail('Only animation data can be played here');
+      return undefined;
+    }
+    loadPlayer().then(
+      (lottie) => {
+        if (unmounted || !container.current) return;
+        item = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; the imported module stays as it was.
+          animationData: structuredClone(source),
+        });
+        item.setSpeed(speed);
+        item.addEventListener('DOMLoaded', () => latest.current.onAnimationLoaded?.());
+        item.addEventListener('loopComplete', () => latest.current.onAnimationLoop?.());
+        item.addEventListener('complete', () => latest.current.onAnimationFinish?.(false));
+      },
+      (error: unknown) => {
+        if (unmounted) return;
+        const reason = reasonOf(error);
+        logError(`Animation player failed to load: ${reason}`);
+        // A screen that waits for the animation's end must still move on.
+        fail(reason);
+      },
+    );
+    return () => {
+      unmounted = true;
+      item?.destroy();
+    };
+  }, [source, loop, autoPlay, speed, latest]);
+
+  return <div ref={container} data-testid={testID} style={boxStyle(webStyle)} />;
 }
 
-// The same box the player's own element takes, so nothing moves once it arrives.
-const placeholderStyle = (webStyle: CSSProperties | undefined): CSSProperties => ({
+const boxStyle = (webStyle: CSSProperties | undefined): CSSProperties => ({
   width: '100%',
   height: '100%',
   lineHeight: 0,
