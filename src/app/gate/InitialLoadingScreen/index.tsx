@@ -11,7 +11,13 @@ import { LogoAnimationView } from '../LogoAnimationView';
 export default function InitialLoadingScreen() {
   useAndroidBackHandler(noop);
   return (
-    <ImageBackground testID="initial-loading-screen" source={dashboardBackground} resizeMode="cover" style={styles.container}>
+    <ImageBackground
+      testID="initial-loading-screen"
+      source={dashboardBackground}
+      resizeMode="cover"
+      style={styles.container}
+      imageStyle={styles.background}
+    >
       <LogoAnimationView loop />
     </ImageBackground>
   );
@@ -19,4 +25,6 @@ export default function InitialLoadingScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.white, alignItems: 'center', justifyContent: 'center' },
+  // The web draws a background picture at its natural size unless told to fill.
+  background: { width: '100%', height: '100%' },
 });
