@@ -5,6 +5,7 @@ import splashScreen from '@/platform/splashScreen';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppContent } from './AppContent';
+import { initialWindowMetrics } from './initialWindowMetrics';
 import { AppProviders } from './providers/AppProviders';
 import { startRootServices } from './rootStartup';
 
@@ -20,7 +21,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppProviders>
         <AppContent />
       </AppProviders>
