@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { dropStartupReads } from '@/api/appStartup';
 import { AuthProvider } from '@/api/session/AuthProvider';
 import network from '@/platform/network/memory';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
@@ -12,6 +13,8 @@ import { NetworkWatcher } from './providers/NetworkWatcher';
 
 // The native driver's test double ends every animation at once; the script driver keeps the timing.
 jest.mock('@/components/Status/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+jest.mock('@/api/appStartup', () => ({ dropStartupReads: jest.fn() }));
 
 let gateMounts = 0;
 jest.mock('./gate/StartupGate', () => {
@@ -52,6 +55,7 @@ describe('AppContent', () => {
     jest.useFakeTimers();
     network.reset();
     gateMounts = 0;
+    jest.mocked(dropStartupReads).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -67,6 +71,7 @@ describe('AppContent', () => {
     render(<AppContent />, { wrapper: Providers });
     await advance(CONTENT_FADE_MS * 2 + 50);
     expect(gateMounts).toBe(1);
+    expect(dropStartupReads).not.toHaveBeenCalled();
 
     await act(async () => network.setConnectivity('offline'));
     await advance(CONTENT_FADE_MS - 50);
@@ -75,6 +80,8 @@ describe('AppContent', () => {
     expect(screen.queryByText('gate')).toBeNull();
     expect(screen.getByText('The app requires internet connection')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close app' })).toBeOnTheScreen();
+    // The gate after the offline screen sends its own reads.
+    expect(dropStartupReads).toHaveBeenCalledTimes(1);
 
     await act(async () => network.setConnectivity('online'));
     await advance(CONTENT_FADE_MS + 50);

@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { dropStartupReads } from '@/api/appStartup';
 import { USE_NATIVE_DRIVER } from '@/components/Status/nativeDriver';
 import { Color } from '@/theme';
 
@@ -23,6 +25,7 @@ const fade = (opacity: Animated.Value, toValue: number) =>
  */
 export function AppContent() {
   const connectivity = useConnectivity();
+  const queryClient = useQueryClient();
   const [content, setContent] = useState<Content>('nothing');
   const [isModalVisible, setModalVisible] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -33,7 +36,10 @@ export function AppContent() {
     // The content changes only once the old one is out of sight; a newer change cancels this one.
     fadeOut.start(({ finished }) => {
       if (!finished) return;
-      setContent(connectivity === 'offline' ? 'offline' : 'gate');
+      const isOffline = connectivity === 'offline';
+      // Reads sent at start while offline have failed: the gate that follows asks again.
+      if (isOffline) dropStartupReads(queryClient);
+      setContent(isOffline ? 'offline' : 'gate');
       fadeIn = fade(opacity, 1);
       fadeIn.start();
     });
@@ -41,7 +47,7 @@ export function AppContent() {
       fadeOut.stop();
       fadeIn?.stop();
     };
-  }, [connectivity, opacity]);
+  }, [connectivity, opacity, queryClient]);
 
   useConsentTrigger(isModalVisible, setModalVisible);
 

@@ -19,6 +19,8 @@ function load(env: string, { failAttribution = false } = {}): Loaded {
   let loaded: Omit<Loaded, 'order' | 'registered'> | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/utils/config', () => ({ ...jest.requireActual('@/utils/config'), ENV: env }));
+    // The gate's reads go out while the root loads; here they are only noted.
+    jest.doMock('@/api/appStartup', () => ({ startStartupReads: () => order.push('startup reads') }));
     jest.doMock('./registerRoot', () => ({
       registerRoot: (...args: unknown[]) => {
         order.push('register');
@@ -52,7 +54,7 @@ describe('start-up', () => {
   it('in "dev" starts no error reporting and registers the root as "Oskenta"', () => {
     const { startApp, order, registered, errorReporting, localNotifications } = load('dev');
     startApp();
-    expect(order).toEqual(['channel', 'notification handling', 'attribution', 'register']);
+    expect(order).toEqual(['channel', 'notification handling', 'startup reads', 'attribution', 'register']);
     expect(errorReporting.recorder.callsOf('init')).toEqual([]);
     expect(registered).toHaveLength(1);
     expect(registered[0][0]).toBe('Oskenta');
@@ -63,7 +65,7 @@ describe('start-up', () => {
   it.each(['staging', 'prod'])('in "%s" starts error reporting after the root has loaded and before it is registered', (env) => {
     const { startApp, order, errorReporting } = load(env);
     startApp();
-    expect(order).toEqual(['channel', 'notification handling', 'attribution', 'error reporting', 'register']);
+    expect(order).toEqual(['channel', 'notification handling', 'startup reads', 'attribution', 'error reporting', 'register']);
     expect(errorReporting.recorder.callsOf('init')).toEqual([[{ dsn: '', environment: env }]]);
   });
 

@@ -1,9 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
+import { startStartupReads } from '@/api/appStartup';
 import { apiClient } from '@/api/client';
+import { QueryName } from '@/api/endpoints';
 import remoteConfig from '@/platform/remoteConfig/memory';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 
@@ -45,9 +47,9 @@ const knobs = async (values: Partial<Knobs>) => {
   requests.length = 0;
 };
 
-const renderGate = () =>
+const renderGate = (client: QueryClient = createTestQueryClient()) =>
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <StartupGate />
     </QueryClientProvider>,
   );
@@ -91,5 +93,47 @@ describe('StartupGate', () => {
   it('sends the readable app version', async () => {
     renderGate();
     await waitFor(() => expect(versionBodies).toEqual([{ app_version: '1.0.0.1' }]));
+  });
+
+  describe('with the reads sent at start', () => {
+    const count = (call: string) => requests.filter((request) => request === call).length;
+    const STARTUP_QUERY_NAMES = [QueryName.AppVersion, QueryName.AppConfig, QueryName.FirebaseRemoteConfigValues];
+    /** As at a real start, where the reads are back before the content's first fade has ended. */
+    const settled = (client: QueryClient) =>
+      waitFor(() => {
+        for (const name of STARTUP_QUERY_NAMES) expect(client.getQueryState([name])?.status).not.toBe('pending');
+      });
+
+    it('takes them over, so each goes out once, and a later gate asks again', async () => {
+      const client = createTestQueryClient();
+      startStartupReads(client);
+      await settled(client);
+      const first = renderGate(client);
+      expect(await screen.findByText('navigator')).toBeOnTheScreen();
+      expect(requests.sort()).toEqual(['GET /api/manifests/app-config/', 'POST /api/check-app-version/']);
+      expect(remoteConfig.recorder.callsOf('fetchAndActivate')).toHaveLength(1);
+      first.unmount();
+
+      renderGate(client);
+      await waitFor(() => expect(count('POST /api/check-app-version/')).toBe(2));
+      expect(await screen.findByText('navigator')).toBeOnTheScreen();
+      // The app configuration is still fresh; the remote configuration is asked again.
+      expect(count('GET /api/manifests/app-config/')).toBe(1);
+      expect(remoteConfig.recorder.callsOf('fetchAndActivate')).toHaveLength(2);
+    });
+
+    it.each([
+      ['while it is still out', false],
+      ['after it has failed', true],
+    ])('shows a read that failed as the load error without sending it again, the gate mounting %s', async (_when, isSettled) => {
+      await knobs({ appConfigFails: true });
+      const client = createTestQueryClient();
+      startStartupReads(client);
+      if (isSettled) await settled(client);
+      renderGate(client);
+      expect(await screen.findByText('Failed to load app')).toBeOnTheScreen();
+      expect(count('GET /api/manifests/app-config/')).toBe(1);
+      expect(count('POST /api/check-app-version/')).toBe(1);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useAppConfigQuery, useAppVersionQuery, useFirebaseRemoteConfigValuesQuery } from '@/api/appStartup';
+import { useStartupReads } from '@/api/appStartup';
 
 import AppLoadingErrorScreen from './AppLoadingErrorScreen';
 import { EntryNavigator } from './EntryNavigator';
@@ -12,12 +12,11 @@ import UpdateAppVersionScreen from './UpdateAppVersionScreen';
 /**
  * Waits for the app-version verdict, the app configuration and the remote configuration, then
  * shows the navigator, or the load-error, loading or forced-update screen. Its reads run anew each
- * time it mounts, so coming back online asks again.
+ * time it mounts, so coming back online asks again; the first gate after start takes over the
+ * reads the start sent.
  */
 export const StartupGate = memo(function StartupGate() {
-  const appVersion = useAppVersionQuery();
-  const appConfig = useAppConfigQuery();
-  const remoteConfig = useFirebaseRemoteConfigValuesQuery();
+  const { appVersion, appConfig, remoteConfig } = useStartupReads();
   useReviewThreshold(remoteConfig.data?.in_app_review_countdown);
 
   switch (gateView({ appVersion, appConfig, remoteConfig })) {
