@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { ensureWebFonts } = require('./scripts/webFonts');
 
 // The build settings (`EXPO_PUBLIC_*`) are written into each file's transformed code, but Metro
 // caches transforms by file content alone: key the cache by the settings too, so a build never
@@ -10,6 +10,12 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = [config.cacheVersion ?? '', settings].join('\n');
 
-module.exports = config;
+module.exports = (async () => {
+  // The web build's WOFF2 fonts, made from the packaged TrueType faces before anything is bundled.
+  await ensureWebFonts();
+  const config = getDefaultConfig(__dirname);
+  config.cacheVersion = [config.cacheVersion ?? '', settings].join('\n');
+  config.resolver.assetExts.push('woff2');
+  return config;
+})();

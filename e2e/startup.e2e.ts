@@ -84,6 +84,37 @@ test('the landing text shows while the animation player is still on its way, and
   await expect(page.getByText('Take your skin’s health into your own hands')).toBeVisible();
 });
 
+test("the landing text's face comes with the start and the other faces only after that text, all as WOFF2", async ({
+  page,
+}) => {
+  // When the text first reached the page, on the page's own clock, to set against the fonts' requests.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.innerText.includes('Welcome to')) return;
+      (window as unknown as { textAt: number }).textAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
+  const fonts = () =>
+    page.evaluate(() => {
+      const { textAt } = window as unknown as { textAt: number };
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(woff2|ttf|otf|woff)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          face: new URL(entry.name).pathname.split('/').pop()?.replace(/\.[0-9a-f]+\.\w+$/, ''),
+          file: new URL(entry.name).pathname.split('.').pop(),
+          beforeText: entry.startTime < textAt,
+        }));
+    });
+  await expect.poll(async () => new Set((await fonts()).map(({ face }) => face)).size).toBe(10);
+  const loaded = await fonts();
+  expect(new Set(loaded.map(({ file }) => file))).toEqual(new Set(['woff2']));
+  expect([...new Set(loaded.filter(({ beforeText }) => beforeText).map(({ face }) => face))]).toEqual(['SourceSansPro-SemiBold']);
+});
+
 test('an app-config failure shows only "Failed to load app"', async ({ page, backend }) => {
   await backend.knobs({ appConfigFails: true });
   await page.goto('/');

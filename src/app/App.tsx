@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import splashScreen from '@/platform/splashScreen';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fontLoading';
 
 import { AppContent } from './AppContent';
 import { initialWindowMetrics } from './initialWindowMetrics';

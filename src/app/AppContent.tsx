@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { dropStartupReads } from '@/api/appStartup';
 import { USE_NATIVE_DRIVER } from '@/components/Status/nativeDriver';
 import { Color } from '@/theme';
+import { loadDeferredFaces } from '@/theme/fontLoading';
 
 import { HealthDataModal } from './consent/HealthDataModal';
 import { useConsentTrigger } from './consent/useConsentTrigger';
@@ -48,6 +49,11 @@ export function AppContent() {
       fadeIn?.stop();
     };
   }, [connectivity, opacity, queryClient]);
+
+  // The first screen has its faces; the others follow once it is drawn.
+  useEffect(() => {
+    if (content !== 'nothing') loadDeferredFaces();
+  }, [content]);
 
   useConsentTrigger(isModalVisible, setModalVisible);
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screen } from '@/navigation/screens';
+import { LANDING_FACES } from '@/theme/fonts';
 
 import LandingScreen from './LandingScreen';
 
@@ -65,5 +66,13 @@ describe('LandingScreen', () => {
     expect(handlers.some((handler) => handler?.(undefined as never) === true)).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.LandingPage);
     addListener.mockRestore();
+  });
+
+  it('draws its text only in the faces the web loads with the start', async () => {
+    renderLanding();
+    await screen.findByText('Welcome to');
+    const faces = screen.UNSAFE_getAllByType(Text).map((text) => StyleSheet.flatten(text.props.style)?.fontFamily);
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) expect(LANDING_FACES).toContain(face);
   });
 });
