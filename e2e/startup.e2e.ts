@@ -44,10 +44,16 @@ test('a fresh start checks the version and reads the app configuration, plays th
 }) => {
   const errors = trackPageErrors(page);
   const calls = recordApiCalls(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
   await page.goto('/');
 
   await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
   expect(calls.map(({ call }) => call).sort()).toEqual([...START_READS].sort());
+  // The code the lazy screens share comes with the first of them, not with the landing screen.
+  expect(scripts.filter((name) => name.startsWith('__common'))).toEqual([]);
   const versionCheck = calls.find(({ call }) => call === START_READS[0]);
   expect(versionCheck?.body).toEqual({ app_version: expect.stringMatching(/^\d+\.\d+\.\d+\.\d+$/) });
 

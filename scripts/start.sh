@@ -14,6 +14,7 @@ if [ -f "$STAMP" ] && [ "$(cat "$STAMP")" = "$(node scripts/web-export-stamp.mjs
   echo "Reusing the web export in dist/: nothing it is built from has changed since it was built."
 else
   EXPO_OFFLINE=1 npx expo export --platform web
+  node scripts/defer-common-chunk.mjs
   node scripts/web-export-stamp.mjs > "$STAMP"
 fi
 exec npx tsx dev-backend/src/main.ts

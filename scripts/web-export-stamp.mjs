@@ -6,7 +6,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const INPUT_DIRS = ['src', 'assets', 'public'];
-const INPUT_FILES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const INPUT_FILES = [
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  // The fonts' conversion and the step after the export.
+  'scripts/webFonts.js',
+  'scripts/defer-common-chunk.mjs',
+];
 const IGNORED = /(^|\/)(testing|__tests__)(\/|$)|\.test\.tsx?$/;
 
 function* walk(dir) {

@@ -1,0 +1,2 @@
+// Phones load their whole bundle at once: no chunk is deferred.
+export {};
