@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { dropStartupReads } from '@/api/appStartup';
@@ -31,7 +31,9 @@ export function AppContent() {
   const [isModalVisible, setModalVisible] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  // Started when the tree is committed rather than after the first paint, so the content's first
+  // 600 ms fade-out does not wait for the browser to draw an empty frame.
+  useLayoutEffect(() => {
     let fadeIn: Animated.CompositeAnimation | null = null;
     const fadeOut = fade(opacity, 0);
     // The content changes only once the old one is out of sight; a newer change cancels this one.
