@@ -35,6 +35,8 @@ interface Sample {
   /** Script bytes loaded until the network was quiet after the first text, lazy chunks included. */
   jsBytes: number;
   heap: number;
+  /** The heap after a forced collection: what the page keeps, whenever V8 last collected. */
+  heapAfterGc: number;
   requests: string[];
 }
 
@@ -159,8 +161,11 @@ async function measure(browser: Browser, url: string, roundTripMs: number): Prom
     if (beforeText) jsBeforeText += bytes;
   }
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfterGc = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
-  return { fcp, firstText, jsBeforeText, bytesBeforeText, jsBytes, heap, requests };
+  return { fcp, firstText, jsBeforeText, bytesBeforeText, jsBytes, heap, heapAfterGc, requests };
 }
 
 const median = (values: number[]) => {
@@ -219,6 +224,7 @@ async function main() {
     ['all bytes before text', (s) => s.bytesBeforeText, mib],
     ['JS until network quiet', (s) => s.jsBytes, kib],
     ['heap after load', (s) => s.heap, mib],
+    ['heap after a collection', (s) => s.heapAfterGc, mib],
   ];
   const print = (title: string, { ours, theirs }: { ours: Sample[]; theirs: Sample[] }) => {
     console.log(`\n${title}: medians over ${runs} cold loads each (390x844, cache off)\n`);
