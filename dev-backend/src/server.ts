@@ -34,14 +34,13 @@ export interface ServerOptions {
 }
 
 /**
- * The web export may run only its own scripts and WASM and talk only to its own origin; styles
- * may be inline (react-native-web writes them at run time), pictures and fonts may be data URLs.
- * 'unsafe-eval' is there for the web animation player alone: its WASM glue builds functions from
- * text at run time; a player without it lets the policy drop both eval sources.
+ * The web export may run only its own scripts and talk only to its own origin; it builds no code
+ * from text and runs no WASM. Styles may be inline (react-native-web writes them at run time),
+ * pictures and fonts may be data URLs.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+  "script-src 'self'",
   // blob: for the pictures the app holds itself (a shrunk face scan) and reads back to upload.
   "connect-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
