@@ -126,7 +126,7 @@ test('an article with hostile markup shows its text and runs nothing', async ({ 
 });
 
 test('without the Indian articles the Indian-week selection says something went wrong', async ({ page, baseURL, backend }) => {
-  await backend.knobs({ withoutIndianArticles: true });
+  await backend.knobs({ withoutCategories: ['INDIAN_ARTICLES'] });
   await openDashboard(page, baseURL!);
 
   await card(page, 'Indian week').click();

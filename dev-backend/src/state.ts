@@ -16,8 +16,8 @@ export interface Knobs {
   dailyQuestionnaireFilledToday?: boolean;
   /** Makes GET /api/home/about/ answer 500, so no legal section is known. */
   aboutSectionsFail?: boolean;
-  /** Leaves the INDIAN_ARTICLES category out of the content library. */
-  withoutIndianArticles?: boolean;
+  /** Names of the content categories left out of the library, such as "INDIAN_ARTICLES". */
+  withoutCategories?: string[];
   /**
    * The stand-in's clock as an ISO instant, so its "today" agrees with a browser whose clock a
    * test has set; unset means the real time. Read it through `now(state)` / `today(state)`.

@@ -78,15 +78,16 @@ export function revokeRefreshTokens(state: State, userId: number): void {
 
 /**
  * The user as the backend shows it: no password, keys or settings. A picture kept as a path of the
- * stand-in is given as an address on `origin`, the one the app talks to.
+ * stand-in is given as an address on `origin`, the one the app talks to;
+ * a user who joins today has joined at `present`, the stand-in's clock.
  */
-export function serializeUser(user: UserRecord, origin: string) {
+export function serializeUser(user: UserRecord, origin: string, present: Date) {
   return {
     id: user.id,
     email: user.email,
     first_name: user.first_name,
     avatar: user.avatar?.startsWith('/') ? `${origin}${user.avatar}` : user.avatar,
-    date_joined: user.date_joined,
+    date_joined: user.joinsToday ? present.toISOString() : user.date_joined,
     questionnaire_id: user.questionnaire_id,
     is_questionnaire_finished: user.is_questionnaire_finished,
     health_data: user.health_data,

@@ -54,7 +54,7 @@ describe('the content library', () => {
   });
 
   it('leaves the Indian articles out, and answers chosen requests 500, when the knobs say so', async () => {
-    await server.knobs({ withoutIndianArticles: true, failing: ['GET /api/content/subcategories/'] });
+    await server.knobs({ withoutCategories: ['INDIAN_ARTICLES'], failing: ['GET /api/content/subcategories/'] });
     const names = (await get('/api/content/categories/?all=true', ANNA)).body.map(({ name }: { name: string }) => name);
     expect(names).not.toContain('INDIAN_ARTICLES');
     expect(names).toHaveLength(6);

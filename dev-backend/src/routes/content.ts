@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { CATEGORY, contentSeed, MEDIA_TYPES, type MediaFile, type SeedArticle } from '../../fixtures/content';
+import { contentSeed, MEDIA_TYPES, type MediaFile, type SeedArticle } from '../../fixtures/content';
 import { fieldError, type Context } from '../context';
 import type { State, UserRecord } from '../state';
 
@@ -26,10 +26,10 @@ export default function contentRoutes(app: FastifyInstance, ctx: Context) {
   };
   const isRead = (user: UserRecord, id: number) => reads().get(user.id)?.has(id) ?? false;
 
-  const categories = () =>
-    ctx.state().knobs.withoutIndianArticles
-      ? contentSeed.categories.filter(({ id }) => id !== CATEGORY.INDIAN_ARTICLES)
-      : contentSeed.categories;
+  const categories = () => {
+    const left = ctx.state().knobs.withoutCategories ?? [];
+    return contentSeed.categories.filter(({ name }) => !left.includes(name));
+  };
 
   // Records name their pictures by file; the app gets addresses on the origin it talks to.
   const mediaUrl = (request: FastifyRequest, file: MediaFile | '') =>

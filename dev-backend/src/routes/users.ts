@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SeedUserSettings } from '../../fixtures';
 import { accountTable, revokeRefreshTokens, serializeUser, type StoredFile } from '../account/table';
 import { asRecord, newPasswordErrors, type Body } from '../account/validation';
+import { now } from '../clock';
 import { fieldError, formError, type Context, type ErrorBody } from '../context';
 import { ensureMultipart } from '../multipart';
 import { pictureFileName, readPictureForm } from '../pictures';
@@ -57,7 +58,7 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/api/users/user/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return;
-    return serializeUser(user, originOf(request));
+    return serializeUser(user, originOf(request), now(ctx.state()));
   });
 
   app.patch('/api/users/user/', async (request, reply) => {
@@ -72,7 +73,7 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
     if (Object.keys(errors).length) return reply.code(400).send(errors);
     const changes = Object.fromEntries(Object.keys(WRITABLE_USER_FIELDS).filter((field) => field in body).map((field) => [field, body[field]]));
     Object.assign(user, changes);
-    return serializeUser(user, originOf(request));
+    return serializeUser(user, originOf(request), now(ctx.state()));
   });
 
   app.put('/api/users/user/', async (request, reply) => {
@@ -88,7 +89,7 @@ export default function usersRoutes(app: FastifyInstance, ctx: Context) {
       user.avatar = `/media/avatars/${name}`;
     }
     if (result.firstName !== undefined) user.first_name = result.firstName;
-    return serializeUser(user, originOf(request));
+    return serializeUser(user, originOf(request), now(ctx.state()));
   });
 
   app.get<{ Params: { name: string } }>('/media/avatars/:name', async (request, reply) => {

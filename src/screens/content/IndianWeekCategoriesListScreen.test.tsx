@@ -31,7 +31,7 @@ describe('the Indian-week selection', () => {
   });
 
   it.each([
-    ['the backend has no Indian articles', { withoutIndianArticles: true }],
+    ['the backend has no Indian articles', { withoutCategories: ['INDIAN_ARTICLES'] }],
     ['the category list cannot be read', { failing: ['GET /api/content/categories/'] }],
     ['a category record cannot be read', { failing: ['GET /api/content/categories/6/'] }],
   ])('shows the no-data view when %s', async (_case, knobs) => {
