@@ -22,6 +22,10 @@ export enum DateFormat {
   Weekday = 'EEE',
   /** 21 */
   DayOfTheMonth = 'dd',
+  /** 21 December */
+  DayFullMonth = 'dd MMMM',
+  /** Saturday */
+  FullWeekday = 'EEEE',
   /** 21/12 */
   DayMonthAsNumbers = 'dd/MM',
   /** 2024-12-21 04:19 */

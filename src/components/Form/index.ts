@@ -10,4 +10,5 @@ export { FormCheckboxField, type FormCheckboxFieldProps } from './FormCheckboxFi
 export { FormError } from './FormError';
 export { Checkbox } from './Checkbox';
 export { CheckBoxIcon } from './CheckBoxIcon';
+export { EmptyBoxIcon } from './icons/EmptyBoxIcon';
 export { SwitchInput } from './SwitchInput';
