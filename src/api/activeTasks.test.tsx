@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import secureStore from '@/platform/secureStore/memory';
@@ -22,9 +22,17 @@ const setLocalTime = (hours: number, minutes = 0) =>
 
 const record = { created_at: '2026-01-20T09:00:00Z', skin_care_tags: [], well_being_tags: [], nutrition_tags: [] };
 
-function answerWith({ available, questionnaire }: { available: boolean; questionnaire: boolean }) {
+type Availability = 'available' | 'not yet' | 'failing';
+
+const AVAILABILITY_ANSWERS: Record<Availability, Answer> = {
+  available: { status: 200, body: {} },
+  'not yet': { status: 400, body: { non_field_errors: ['error_face_scan_not_available'] } },
+  failing: { status: 500, body: {} },
+};
+
+function answerWith({ availability = 'available', questionnaire }: { availability?: Availability; questionnaire: boolean }) {
   server.answer(({ url }): Answer => {
-    if (url.startsWith('/api/routines/face-scans/availability/')) return available ? { status: 200, body: {} } : { status: 400, body: {} };
+    if (url.startsWith('/api/routines/face-scans/availability/')) return AVAILABILITY_ANSWERS[availability];
     if (url.startsWith('/api/routines/daily-questionnaires/latest-questionnaire/'))
       return questionnaire ? { status: 200, body: record } : { status: 404, body: {} };
     if (url.startsWith('/api/routines/routines/')) return { status: 200, body: [{ routine_type: 'AM' }] };
@@ -45,36 +53,60 @@ async function renderActiveTasks() {
   const view = renderHook(useActiveTasks, { wrapper });
   await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(5));
   await waitFor(() => expect(view.result.current.isLoading).toBe(false));
-  return view.result;
+  return { result: view.result, queryClient };
 }
 
 describe('useActiveTasks', () => {
   it.each([
-    [true, false],
-    [false, true],
-  ])('with a scan available=%s counts the face scan as done=%s', async (available, done) => {
-    answerWith({ available, questionnaire: false });
-    const result = await renderActiveTasks();
+    ['available', false],
+    ['not yet', true],
+    // Deliberately: a failed read must not push the user towards a scan that may be refused.
+    ['failing', true],
+  ] as const)('with the scan availability %s counts the face scan as done=%s', async (availability, done) => {
+    answerWith({ availability, questionnaire: false });
+    const { result } = await renderActiveTasks();
     expect(result.current.isFaceScanCompleted).toBe(done);
   });
 
   it.each([
+    ['03:30', true, false],
     ['05:59', true, false],
     ['06:00', true, true],
     ['06:00', false, false],
-  ])('at %s with today filled=%s counts the questionnaire as done=%s', async (time, filled, done) => {
+    ['23:59', true, true],
+  ])('at %s with a latest questionnaire=%s counts the questionnaire as done=%s', async (time, filled, done) => {
     const [hours, minutes] = time.split(':').map(Number);
     setLocalTime(hours, minutes);
-    answerWith({ available: true, questionnaire: filled });
-    const result = await renderActiveTasks();
+    answerWith({ questionnaire: filled });
+    const { result } = await renderActiveTasks();
     expect(result.current.isQuestionnaireCompleted).toBe(done);
   });
 
   it("reads today's routines by the local day and finds the morning one", async () => {
     setLocalTime(9);
-    answerWith({ available: true, questionnaire: false });
-    const result = await renderActiveTasks();
+    answerWith({ questionnaire: false });
+    const { result } = await renderActiveTasks();
     expect(server.requests.map(({ url }) => url)).toContain('/api/routines/routines/?all=true&created_at=2026-01-20');
     expect(result.current).toMatchObject({ isMorningRoutineCompleted: true, isEveningRoutineCompleted: false });
+  });
+
+  it('counts only first loads as loading: a refetch of data it holds does not bring the spinner back', async () => {
+    answerWith({ questionnaire: true });
+    const { result, queryClient } = await renderActiveTasks();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.answer(async () => {
+      await held;
+      return { status: 200, body: [] };
+    });
+    const requestsBefore = server.requests.length;
+    act(() => void queryClient.invalidateQueries());
+    await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(requestsBefore + 5));
+    expect(queryClient.isFetching()).toBeGreaterThan(0);
+    expect(result.current.isLoading).toBe(false);
+    release();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
