@@ -101,7 +101,7 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   // Real time for a move that came too early to show: the initial screen would be gone from the page.
   await new Promise((resolve) => setTimeout(resolve, 500));
   await expect(page.getByTestId('initial-screen-landing')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
 
   // Each of them once: the write of the three device fields (the record already has them) and
   // each start read, sent together; the user record, read just before, was fresh for its prefetch.
@@ -119,7 +119,7 @@ test('a finished user reaches the dashboard no sooner than 3000 ms after the sta
   await page.clock.runFor(STEP_MS + 2);
   await page.clock.resume();
   // The tabs load their code on first use, after the clock runs again.
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });
 

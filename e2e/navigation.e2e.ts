@@ -37,7 +37,7 @@ test('signed in, the tabs are shown', async ({ page, baseURL }) => {
   await page.goto('/');
   await expect(todayTab(page)).toBeVisible({ timeout: 15_000 });
   for (const name of ['Progress', 'Routine', 'Statistics']) await expect(page.getByRole('tab', { name })).toBeVisible();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

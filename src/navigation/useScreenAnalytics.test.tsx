@@ -46,7 +46,7 @@ const loggedEvents = () => firebaseAnalytics.recorder.callsOf('logEvent').map(([
 async function openTabs() {
   await renderWithProviders(<Harness />, { withNavigation: false });
   fireEvent.press(await screen.findByText('open tabs'));
-  await screen.findByTestId('placeholder-Dashboard');
+  await screen.findByTestId('dashboard-screen');
 }
 
 const pressTab = async (label: string) => {

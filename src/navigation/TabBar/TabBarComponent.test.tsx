@@ -69,7 +69,7 @@ async function renderBar(backend: Backend = {}) {
   await secureStore.setItem(StorageKey.userToken, makeJwt({ user_id: 1, exp: 4_000_000_000 }));
   await secureStore.setItem(StorageKey.userRefreshToken, 'refresh');
   await renderWithProviders(<Harness />, { withNavigation: false });
-  await screen.findByTestId('placeholder-Dashboard');
+  await screen.findByTestId('dashboard-screen');
   // Every read of the bar has settled.
   await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(7));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -83,11 +83,13 @@ beforeEach(() => firebaseAnalytics.reset());
 describe('the tab bar', () => {
   it('does nothing for a press on the focused tab and logs the screen of another', async () => {
     await renderBar();
+    // The dashboard logs its own view once, when it mounts.
+    const dashboardView = [{ screen_name: 'Dashboard' }];
     fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
-    expect(firebaseAnalytics.recorder.callsOf('logScreenView')).toEqual([]);
+    expect(firebaseAnalytics.recorder.callsOf('logScreenView')).toEqual([dashboardView]);
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Routine' })));
-    expect(firebaseAnalytics.recorder.callsOf('logScreenView')).toEqual([[{ screen_name: 'RoutinesTab' }]]);
+    expect(firebaseAnalytics.recorder.callsOf('logScreenView')).toEqual([dashboardView, [{ screen_name: 'RoutinesTab' }]]);
     expect(await screen.findByTestId('placeholder-Routines')).toBeTruthy();
   });
 
