@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import type { Knobs } from '../dev-backend/src/state';
-import { expect, loggedEvents, signInAs, test, trackPageErrors } from './fixtures';
+import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
 
 test.use({ timezoneId: 'UTC' });
 
@@ -137,4 +137,70 @@ test('the header greets a user without a first name, the chat banner logs before
   const events = (await loggedEvents(page)).map(([name]) => name);
   expect(events.at(-1)).toBe('app_chat_bot_open');
   expect(errors).toEqual([]);
+});
+
+const ACCEPT_PATH = '/api/home/about/accept_about/';
+const acceptances = (requests: Request[]) =>
+  requests.filter((request) => request.method() === 'POST' && new URL(request.url()).pathname === ACCEPT_PATH);
+const prompt = (page: Page, title: string) => page.getByRole('heading', { name: title });
+
+async function agreeAndContinue(page: Page) {
+  await page.getByRole('switch', { name: 'I have read and agree' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function userIdOf(page: Page): Promise<number> {
+  const response = await page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/users/user/' && reply.ok());
+  return ((await response.json()) as { id: number }).id;
+}
+
+test('a user who joined today gets the tour, then the privacy policy and the terms, each accepted by one request', async ({
+  page,
+  backend,
+  baseURL,
+}) => {
+  const errors = trackPageErrors(page);
+  const requests = recordRequests(page);
+  const userId = userIdOf(page);
+  await openDashboard(page, backend, baseURL!, 'nora@example.com', { at: '2026-01-14T12:00:00', withoutTourFlag: true });
+
+  await expect(page.getByText('Find all your current tasks for skin health in the ‘Today’ section!')).toBeVisible({
+    timeout: 15_000,
+  });
+  // Nothing is offered while the tour runs.
+  await expect(prompt(page, 'Privacy Policy update')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  // The link opens the document; coming back offers it again.
+  await expect(prompt(page, 'Privacy Policy update')).toBeVisible();
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await page.getByTestId('main-layout-close-button').filter({ visible: true }).click();
+  await expect(prompt(page, 'Privacy Policy update')).toBeVisible();
+
+  await agreeAndContinue(page);
+  await expect(prompt(page, 'Terms and Conditions update')).toBeVisible();
+  await agreeAndContinue(page);
+  await expect(prompt(page, 'Terms and Conditions update')).toHaveCount(0);
+
+  const id = await userId;
+  await expect.poll(() => acceptances(requests).length).toBe(2);
+  expect(acceptances(requests).map((request) => request.postDataJSON())).toEqual([
+    [{ user: id, about_and_notice_section: 2 }],
+    [{ user: id, about_and_notice_section: 1 }],
+  ]);
+  await expect(page.getByTestId('todos-section')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a user who joined on another day and has no stored tour flag gets no tour, the flag, and the legal prompt', async ({
+  page,
+  backend,
+  baseURL,
+}) => {
+  await openDashboard(page, backend, baseURL!, 'omar@example.com', { at: '2026-01-14T12:00:00', withoutTourFlag: true });
+
+  await expect(prompt(page, 'Privacy Policy update')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('tab_bar_guide_finished'))).toBe('true');
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
 });

@@ -59,7 +59,7 @@ test('the avatar opens the menu; its about list leads to each section, the hosti
   await closeButton(page).click();
   await closeButton(page).click();
   await closeButton(page).click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -58,7 +58,7 @@ const knobChecks: { [K in keyof Knobs]-?: KnobCheck<K> } = {
   appConfigFails: isBoolean,
   dailyQuestionnaireFilledToday: isBoolean,
   aboutSectionsFail: isBoolean,
-  withoutIndianArticles: isBoolean,
+  withoutCategories: (value): value is string[] => Array.isArray(value) && value.every((name) => typeof name === 'string'),
   now: (value): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)),
   failing: (value): value is string[] =>
     Array.isArray(value) && value.every((route) => typeof route === 'string' && /^[A-Z]+ \/\S*$/.test(route)),

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserQuery } from '@/api/user';
 import { Typography } from '@/components/Typography';
+import { UserAvatar } from '@/screens/profile/components/UserAvatar';
 import { BORDER_RADIUS, Color, NotoSerifFont, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 
@@ -24,24 +24,14 @@ export function CustomHeader({ onAvatarPress, hasTitle }: CustomHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        testID="header-avatar-button"
+        testID="profile-avatar-button"
         accessibilityRole="button"
         accessibilityLabel={name ? t('msg_profile_settings_screen_title_label', { name }) : undefined}
         hitSlop={AVATAR_HIT_SLOP}
         onPress={onAvatarPress}
         style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
       >
-        {user?.avatar ? (
-          <Image
-            testID="header-avatar-image"
-            source={{ uri: user.avatar }}
-            contentFit="cover"
-            style={styles.avatarImage}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <DefaultAvatarIcon />
-        )}
+        {user?.avatar ? <UserAvatar image={user.avatar} size={AVATAR_SIZE} /> : <DefaultAvatarIcon />}
       </Pressable>
       {hasTitle ? (
         <Typography
@@ -72,6 +62,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.7 },
-  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   title: { flex: 1, marginLeft: SPACING[15] },
 });

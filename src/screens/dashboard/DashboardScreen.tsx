@@ -22,6 +22,7 @@ import { ChatBanner } from './ChatBanner';
 import { CustomHeader } from './CustomHeader';
 import { SubFeaturesSection } from './SubFeaturesSection';
 import { TodosSection } from './todos/TodosSection';
+import { useLegalDocumentsCheck } from './useLegalDocumentsCheck';
 import { useTabBarGuideStart } from './useTabBarGuideStart';
 
 const PASS_ONBOARDING = 'pass_onboarding';
@@ -29,7 +30,8 @@ const PASS_ONBOARDING = 'pass_onboarding';
 /**
  * The home screen: the welcome header, the chat banner, the day's tasks, the library and the skin
  * school. It also runs the first-use sequence (the tour on the joining day, then the tracking
- * prompt with the push handling) and hosts the review after the onboarding and the in-app update.
+ * prompt with the push handling and the legal prompts) and hosts the review after the onboarding
+ * and the in-app update.
  */
 export function DashboardScreen() {
   const navigation = useNavigation();
@@ -42,13 +44,14 @@ export function DashboardScreen() {
   const isNavigatedAfterOnboarding = params?.isNavigatedAfterOnboarding === true;
   const reviewEvent = remoteConfig.data?.in_app_review_event ?? PASS_ONBOARDING;
   useEffect(() => {
-    if (isNavigatedAfterOnboarding && reviewEvent === PASS_ONBOARDING) void initiateReview();
+    if (isNavigatedAfterOnboarding && reviewEvent === PASS_ONBOARDING) initiateReview();
   }, [isNavigatedAfterOnboarding, reviewEvent]);
 
   useEffect(() => {
     logCurrentScreen(Screen.Dashboard).catch(logException);
   }, []);
 
+  useLegalDocumentsCheck();
   useInAppUpdate();
   useTabBarGuideStart();
 

@@ -28,7 +28,7 @@ export function SubFeaturesSection() {
     (skinSchool !== undefined && id === skinSchool) || (skinStories !== undefined && id === skinStories);
 
   const open = (categoryId: number) => {
-    void analytics.logEvent(AnalyticsEvent.App_skin_school_open, { placement: MAIN_SCREEN_PLACEMENT });
+    analytics.logEvent(AnalyticsEvent.App_skin_school_open, { placement: MAIN_SCREEN_PLACEMENT });
     navigation.navigate(Screen.ArticlesList, { categoryId });
   };
 

@@ -35,7 +35,7 @@ export function useTodoPresses({ isFaceScanCompleted, isQuestionnaireCompleted }
       return;
     }
     navigation.navigate(Screen.TabsScreen, { screen: Screen.RoutinesTab, params: { screen: Screen.DailyQuestionnaire } });
-    void analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_open, { placement: TODO_LIST_PLACEMENT });
+    analytics.logEvent(AnalyticsEvent.App_daily_questionnaire_open, { placement: TODO_LIST_PLACEMENT });
   };
 
   const askForProductScan = async () => {
