@@ -36,36 +36,27 @@ export function TodosSection() {
   const finished = todos.filter((todo) => todo.isCompleted).length;
   const weekdayColor = getWeekdayColor();
 
-  const renderTodo = (todo: Todo, index: number) => {
-    const testID = `todo-${todo.key}`;
+  const renderTodo = ({ key, bannerButtonLabel, ...item }: Todo, index: number) => {
+    const testID = `todo-${key}`;
     return (
-      <View key={todo.key} style={index > 0 && styles.spaced}>
+      <View key={key} style={index > 0 && styles.spaced}>
         {index === bannerIndex ? (
           <View style={styles.bannerRow}>
             <EmptyBoxIcon stroke={Color.mutedBlue} />
             <View style={styles.banner}>
               <Banner
                 testID={testID}
-                title={todo.title}
-                subtitle={todo.subtitle}
-                buttonLabel={todo.bannerButtonLabel}
-                onPress={todo.onPress}
+                title={item.title}
+                subtitle={item.subtitle}
+                buttonLabel={bannerButtonLabel}
+                onPress={item.onPress}
                 color={weekdayColor}
-                imageSrc={todo.imageSource}
+                imageSrc={item.imageSource}
               />
             </View>
           </View>
         ) : (
-          <TodoItem
-            testID={testID}
-            title={todo.title}
-            subtitle={todo.subtitle}
-            onPress={todo.onPress}
-            imageSource={todo.imageSource}
-            isCompleted={todo.isCompleted}
-            disabled={todo.disabled}
-            isLocked={todo.isLocked}
-          />
+          <TodoItem testID={testID} {...item} />
         )}
       </View>
     );

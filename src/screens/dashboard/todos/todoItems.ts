@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { ActiveTasks } from '@/api/activeTasks';
 import { face } from '@/assets/images/face';
 import { recipes } from '@/assets/images/recipes';
@@ -7,18 +5,13 @@ import { routinePerson } from '@/assets/images/routinePerson';
 import { RoutineType } from '@/screens/routines/routineType';
 import type { TranslateFunction } from '@/translations';
 
+import type { TodoItemProps } from './TodoItem';
+
 export type TodoKey = 'faceScan' | 'amRoutine' | 'dailyQuestionnaire' | 'pmRoutine';
 
-/** One of the day's tasks as the to-do card draws it. */
-export interface Todo {
+/** One of the day's tasks as the to-do card draws it: a row, or the banner with its button's label. */
+export interface Todo extends Omit<TodoItemProps, 'testID'> {
   key: TodoKey;
-  title: string;
-  subtitle: string;
-  onPress: () => void;
-  imageSource: ImageSourcePropType;
-  isCompleted: boolean;
-  disabled: boolean;
-  isLocked: boolean;
   bannerButtonLabel: string;
 }
 
