@@ -94,8 +94,11 @@ test('in the morning with nothing done the face scan is the banner and opens the
   await expect(filledSegments(page)).toHaveCount(0);
   await expect(page.getByTestId('todo-amRoutine-lock')).toHaveCount(0);
   await page.getByTestId('todo-faceScan-button').click();
-  await expect(page.getByTestId('placeholder-FaceScanCamera')).toBeVisible();
-  await expect(page.getByText('placement: To-Do list')).toBeVisible();
+  await expect(page.getByTestId('face-scan-camera')).toBeVisible();
+  // The camera names where it was opened from.
+  await expect
+    .poll(async () => (await loggedEvents(page)).filter(([name]) => name === 'app_face_scan_loading'))
+    .toContainEqual(['app_face_scan_loading', { placement: 'To-Do list' }]);
 });
 
 for (const [at, subtitle] of [
