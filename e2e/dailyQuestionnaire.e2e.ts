@@ -102,7 +102,7 @@ test('a filled questionnaire is posted once and ends on the statistics, with no 
 
   // The browser's back goes to where the questionnaire was opened from, not into it.
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByText('Your daily questionnaire')).toBeHidden();
 
   await openFromDataButton(page);
@@ -172,7 +172,7 @@ test('quitting asks first: its cross keeps the step and the answers, Quit lands 
 
   await page.getByTestId('screen-close-button').click();
   await answer(page, 'Quit').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Today' })).toBeVisible();
   expect(await loggedEvents(page)).toContainEqual(['app_daily_questionnaire_close', { closedOn: 'stress_levels' }]);
   expect(postedBodies(requests)).toEqual([]);

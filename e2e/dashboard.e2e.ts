@@ -53,7 +53,7 @@ test('on a Wednesday afternoon the questionnaire is the banner in the day\'s col
   expect(await backgroundOf(page, 'todo-dailyQuestionnaire')).toBe('rgb(51, 124, 157)');
 
   await page.getByTestId('todo-dailyQuestionnaire-button').click();
-  await expect(page.getByTestId('placeholder-DailyQuestionnaire')).toBeVisible();
+  await expect(page.getByTestId('daily-questionnaire')).toBeVisible();
   expect(await loggedEvents(page)).toContainEqual(['app_daily_questionnaire_open', { placement: 'To-Do list' }]);
   expect(errors).toEqual([]);
 });
