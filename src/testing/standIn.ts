@@ -12,6 +12,8 @@ import type { Knobs } from '../../dev-backend/src/state';
 export interface SeenRequest {
   method: string;
   path: string;
+  /** The path with its query. */
+  url: string;
   body: unknown;
 }
 
@@ -40,7 +42,7 @@ export async function startStandIn(): Promise<StandIn> {
   const requests: SeenRequest[] = [];
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__')) return;
-    requests.push({ method: request.method, path: request.url.split('?')[0], body: request.body });
+    requests.push({ method: request.method, path: request.url.split('?')[0], url: request.url, body: request.body });
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const url = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
