@@ -1,17 +1,14 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '@/api/user/userRecord';
 import { privacyLogo } from '@/assets/images/privacyLogo';
 import { AnimatedStyledButton } from '@/components/Button/AnimatedStyledButton';
 import { ButtonVariant } from '@/components/Button/ButtonVariant';
+import { ConsentChoices, ConsentTitles, useConsents } from '@/components/Consent';
 import { LinearGradientBackdrop } from '@/components/Modal/LinearGradientBackdrop';
-import { Typography } from '@/components/Typography';
-import { Color, SourceSansProFont, SPACING } from '@/theme';
+import { Color, SPACING } from '@/theme';
 import { useTranslation } from '@/translations/useTranslation';
 import { noop } from '@/utils/helpers';
-
-import { ConsentRow } from './ConsentRow';
 
 export interface HealthDataModalProps {
   isModalVisible: boolean;
@@ -24,14 +21,8 @@ export interface HealthDataModalProps {
  */
 export function HealthDataModal({ isModalVisible, setModalVisible }: HealthDataModalProps) {
   const t = useTranslation();
-  const [healthData, setHealthData] = useState(false);
-  const [faceData, setFaceData] = useState(false);
+  const consents = useConsents();
   const { mutate: updateUser } = useUpdateUserMutation();
-
-  const acceptAll = () => {
-    setHealthData(true);
-    setFaceData(true);
-  };
 
   const confirm = () => {
     // The reply is not awaited: a failure leaves `health_data` false and the modal comes back.
@@ -46,48 +37,14 @@ export function HealthDataModal({ isModalVisible, setModalVisible }: HealthDataM
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
             <Image source={privacyLogo} accessibilityIgnoresInvertColors />
-            <Typography
-              msg={t('msg_modal_privacy_agreement_title')}
-              accessibilityRole="header"
-              numberOfLines={1}
-              size={20}
-              lineHeight={22}
-              fontFamily={SourceSansProFont.bold}
-              color={Color.navyBlue}
-            />
-            <Typography
-              msg={t('msg_modal_privacy_agreement_subtitle')}
-              numberOfLines={1}
-              size={18}
-              lineHeight={22}
-              fontFamily={SourceSansProFont.regular}
-              color={Color.navyBlue}
-            />
+            <ConsentTitles />
           </View>
-          <ConsentRow
-            text={t('msg_modal_privacy_agreement_text')}
-            checked={healthData}
-            onToggle={() => setHealthData((value) => !value)}
-          />
-          <ConsentRow
-            text={t('msg_modal_face_data_agreement_text')}
-            checked={faceData}
-            onToggle={() => setFaceData((value) => !value)}
-          />
-          <Pressable accessibilityRole="link" onPress={acceptAll}>
-            <Typography
-              msg={t('msg_modal_accept_all')}
-              size={16}
-              fontFamily={SourceSansProFont.bold}
-              color={Color.calmOrange}
-              textDecorationLine="underline"
-            />
-          </Pressable>
+          <ConsentChoices consents={consents} />
           <AnimatedStyledButton
             label={t('msg_onboarding_questionnaire_button_label_next')}
             buttonVariant={ButtonVariant.primary}
             color={Color.navyBlue}
-            disabled={!(healthData && faceData)}
+            disabled={!consents.allGiven}
             onPress={confirm}
           />
         </View>

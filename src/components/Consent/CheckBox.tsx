@@ -7,7 +7,7 @@ export interface CheckBoxProps {
   value: boolean;
 }
 
-/** The consent modal's round tick mark, display only: an empty ring, or the orange tick (the form's tick box is `Checkbox`). */
+/** The consents' round tick mark, display only: an empty ring, or the orange tick (the form's tick box is `Checkbox`). */
 export function CheckBox({ value }: CheckBoxProps) {
   return <View style={[styles.box, !value && styles.empty]}>{value ? <OrangeCheckIcon /> : null}</View>;
 }
