@@ -150,6 +150,7 @@ export const englishTranslations = {
   msg_onboarding_main_view_consent_button_label: 'Yes, sure',
   msg_onboarding_main_header_title_about_user: 'Tell us about yourself',
   msg_onboarding_main_header_title_lifestyle: 'Your lifestyle',
+  msg_onboarding_navigation_back_button_label: 'Back',
   msg_onboarding_expert_senvara_name: 'Dr. Senvara',
   msg_onboarding_expert_tovak_name: 'Dr. Tovak',
   msg_onboarding_expert_senvara_credentials_first_line: 'Oskenta founder,',

@@ -11,7 +11,7 @@ import { AppEventEmitter, AppEvents } from '@/components/AppEvents';
 const SLIDE_MS = 400;
 
 // Jest's fake timers mark the functions they replace with their clock.
-const areTimersFake = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+export const areTimersFake = (): boolean => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /** Lets a closing sheet slide away and its answer arrive, under real or fake timers. */
 export async function finishSlide(): Promise<void> {

@@ -1,0 +1,3 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const personWithLadders: ImageSourcePropType = require('./personWithLadders.png');

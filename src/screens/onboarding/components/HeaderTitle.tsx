@@ -1,0 +1,42 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components/Typography';
+import { Color, getWidthProportion, SourceSansProFont, SPACING } from '@/theme';
+
+import { stepProgress } from '../flow/sections';
+import type { Step } from '../flow/Step';
+import { ProgressBar } from './ProgressBar';
+
+export interface HeaderTitleProps {
+  /** Already translated. */
+  title: string;
+  color: string;
+  step: Step;
+}
+
+/** The section title over the bar of the step's progress in that section. */
+export function HeaderTitle({ title, color, step }: HeaderTitleProps) {
+  return (
+    <View style={styles.block}>
+      <Typography
+        msg={title}
+        size={16}
+        lineHeight={18}
+        fontFamily={SourceSansProFont.regular}
+        color={Color.navyBlue}
+        textAlign="center"
+        numberOfLines={1}
+        style={styles.title}
+      />
+      <ProgressBar value={stepProgress(step)} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: getWidthProportion(300),
+    marginLeft: Platform.select({ android: SPACING[20], default: SPACING[0] }),
+  },
+  title: { marginBottom: SPACING[10] },
+});
