@@ -153,7 +153,7 @@ test('a user who has not finished the onboarding is welcomed, taps through three
     await page.getByText('Tap to continue').click();
   }
 
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Our app is designed by experts' })).toBeVisible();
   await expect(page.getByText('Tap to continue')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

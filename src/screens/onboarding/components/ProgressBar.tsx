@@ -26,7 +26,9 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: value }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
       style={styles.track}
     >
       <View style={[StyleSheet.absoluteFill, styles.rest, { backgroundColor: color }]} />

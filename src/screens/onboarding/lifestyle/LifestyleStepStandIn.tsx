@@ -7,7 +7,7 @@ import { Color, SourceSansProFont } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { LIFESTYLE_PROGRESS_STEPS } from '../flow/sections';
-import { Step } from '../flow/Step';
+import type { Step } from '../flow/Step';
 import type { OnboardingStepProps } from '../flow/types';
 import { useStepHeader } from '../flow/useStepHeader';
 
@@ -16,7 +16,9 @@ import { useStepHeader } from '../flow/useStepHeader';
  * header and back target and leads to the next lifestyle step, so the questionnaire can be walked.
  */
 export function lifestyleStepStandIn(step: Step): ComponentType<OnboardingStepProps> {
-  const next = LIFESTYLE_PROGRESS_STEPS[LIFESTYLE_PROGRESS_STEPS.indexOf(step) + 1];
+  const place = LIFESTYLE_PROGRESS_STEPS.indexOf(step);
+  // The last lifestyle step and the closing one lead nowhere yet.
+  const next = place === -1 ? undefined : LIFESTYLE_PROGRESS_STEPS[place + 1];
   function LifestyleStepStandIn({ defaultValues, setCurrentStep }: OnboardingStepProps) {
     const t = useTranslation();
     useStepHeader(step, setCurrentStep, defaultValues);

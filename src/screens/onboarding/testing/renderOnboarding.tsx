@@ -64,7 +64,7 @@ export function headerProgress(): { title: string; progress: number } | undefine
   const bar = screen.queryByRole('progressbar');
   if (!bar) return undefined;
   const title = SECTION_TITLES.find((text) => screen.queryByText(text) !== null) ?? '';
-  return { title, progress: bar.props.accessibilityValue.now };
+  return { title, progress: bar.props['aria-valuenow'] };
 }
 
 export const backArrow = () => screen.queryByRole('button', { name: 'Back' });
