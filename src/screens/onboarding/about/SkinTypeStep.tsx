@@ -1,5 +1,6 @@
 import { useModal } from '@/components/Modal';
 import { useTranslation } from '@/translations';
+import { logException } from '@/utils/logging';
 
 import { ExplanationLink } from '../components/ExplanationLink';
 import { OnboardingExplanationModal } from '../components/OnboardingExplanationModal';
@@ -16,7 +17,7 @@ export function SkinTypeStep(props: OnboardingStepProps) {
   const { showModal } = useModal();
   const explain = () => {
     // Not awaited: the sheet only explains, the step stays as it is.
-    void showModal({ component: OnboardingExplanationModal, props: { slidesData: getSkinTypeExplanations(t) } });
+    showModal({ component: OnboardingExplanationModal, props: { slidesData: getSkinTypeExplanations(t) } }).catch(logException);
   };
   return (
     <SingleChoiceStep
