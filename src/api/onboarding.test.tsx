@@ -5,7 +5,7 @@ import secureStore from '@/platform/secureStore/memory';
 import { makeJwt } from '@/testing/recordingServer';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient, settleProviders } from '@/testing/renderWithProviders';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { setUpStandIn, type StandIn } from '@/testing/standIn';
 import { StorageKey } from '@/utils/constants';
 
 import { apiClient } from './client';
@@ -20,18 +20,15 @@ import {
 
 const LIST = '/api/questionnaire/questionnaires/';
 
+const getStandIn = setUpStandIn();
 let standIn: StandIn;
 let queryClient: QueryClient;
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  secureStore.reset();
+beforeEach(() => {
+  standIn = getStandIn();
   queryClient = createTestQueryClient();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The answers as the steps leave them for a man who had first said he was a woman logging her period. */
 const maleAnswers: OnBoardingQuestionnaire = {

@@ -72,3 +72,23 @@ export async function startStandIn(): Promise<StandIn> {
     },
   };
 }
+
+/**
+ * A fresh stand-in for each test of the file (or of the `describe` it is called in), with no
+ * session stored; the returned function gives the current one.
+ */
+export function setUpStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeEach(async () => {
+    standIn = await startStandIn();
+    secureStore.reset();
+  });
+  afterEach(async () => {
+    await standIn?.close();
+    standIn = undefined;
+  });
+  return () => {
+    if (!standIn) throw new Error('The stand-in runs only inside a test');
+    return standIn;
+  };
+}

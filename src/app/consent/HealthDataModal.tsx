@@ -2,12 +2,9 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '@/api/user/userRecord';
 import { privacyLogo } from '@/assets/images/privacyLogo';
-import { AnimatedStyledButton } from '@/components/Button/AnimatedStyledButton';
-import { ButtonVariant } from '@/components/Button/ButtonVariant';
 import { ConsentChoices, ConsentTitles, useConsents } from '@/components/Consent';
 import { LinearGradientBackdrop } from '@/components/Modal/LinearGradientBackdrop';
 import { Color, SPACING } from '@/theme';
-import { useTranslation } from '@/translations/useTranslation';
 import { noop } from '@/utils/helpers';
 
 export interface HealthDataModalProps {
@@ -20,7 +17,6 @@ export interface HealthDataModalProps {
  * once both are ticked, is the only way out. The ticks outlive a closing.
  */
 export function HealthDataModal({ isModalVisible, setModalVisible }: HealthDataModalProps) {
-  const t = useTranslation();
   const consents = useConsents();
   const { mutate: updateUser } = useUpdateUserMutation();
 
@@ -39,14 +35,7 @@ export function HealthDataModal({ isModalVisible, setModalVisible }: HealthDataM
             <Image source={privacyLogo} accessibilityIgnoresInvertColors />
             <ConsentTitles />
           </View>
-          <ConsentChoices consents={consents} />
-          <AnimatedStyledButton
-            label={t('msg_onboarding_questionnaire_button_label_next')}
-            buttonVariant={ButtonVariant.primary}
-            color={Color.navyBlue}
-            disabled={!consents.allGiven}
-            onPress={confirm}
-          />
+          <ConsentChoices consents={consents} onNext={confirm} />
         </View>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { AnimatedStyledButton, ButtonVariant } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { Color, SourceSansProFont } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -7,8 +8,14 @@ import { useTranslation } from '@/translations';
 import { ConsentRow } from './ConsentRow';
 import type { Consents } from './useConsents';
 
-/** The health-data and face-data consent rows with the "Accept all" link under them. */
-export function ConsentChoices({ consents }: { consents: Consents }) {
+interface ConsentChoicesProps {
+  consents: Consents;
+  /** Pressed Next, which is enabled only once both consents are given. */
+  onNext: () => void;
+}
+
+/** The health-data and face-data consent rows, the "Accept all" link under them, and Next. */
+export function ConsentChoices({ consents, onNext }: ConsentChoicesProps) {
   const t = useTranslation();
   return (
     <>
@@ -23,6 +30,13 @@ export function ConsentChoices({ consents }: { consents: Consents }) {
           textDecorationLine="underline"
         />
       </Pressable>
+      <AnimatedStyledButton
+        label={t('msg_onboarding_questionnaire_button_label_next')}
+        buttonVariant={ButtonVariant.primary}
+        color={Color.navyBlue}
+        disabled={!consents.allGiven}
+        onPress={onNext}
+      />
     </>
   );
 }

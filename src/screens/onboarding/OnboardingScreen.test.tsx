@@ -3,8 +3,7 @@ import { format } from 'date-fns/format';
 import { ScrollView } from 'react-native';
 
 import { chooseOptionRow, finishSlide, pickInstant, pressSheetButton, touchField } from '@/components/Pickers/testing/pickerDrivers';
-import secureStore from '@/platform/secureStore/memory';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { setUpStandIn, type StandIn } from '@/testing/standIn';
 
 import {
   backArrow,
@@ -40,18 +39,15 @@ const TITLE = {
 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+const getStandIn = setUpStandIn();
 let standIn: StandIn;
 beforeEach(async () => {
-  standIn = await startStandIn();
-  secureStore.reset();
+  standIn = getStandIn();
   await standIn.signInAs('ben@example.com');
   // The screen's animations run on a fake clock the drivers move; the stand-in's I/O stays real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  await standIn.close();
-});
+afterEach(() => jest.useRealTimers());
 
 async function passPrivacy() {
   await press('Yes, sure');

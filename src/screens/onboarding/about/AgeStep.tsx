@@ -1,9 +1,8 @@
 import { age } from '@/assets/images/age';
-import { AnimatedBottomButton } from '@/components/Button';
 import { PickerInput } from '@/components/Pickers';
-import { Color } from '@/theme';
 import { useTranslation } from '@/translations';
 
+import { BottomNextButton } from '../components/BottomNextButton';
 import { StepColumn } from '../components/StepColumn';
 import { StepLabel } from '../components/StepLabel';
 import { StepPicture } from '../components/StepPicture';
@@ -18,14 +17,7 @@ export function AgeStep({ defaultValues, setCurrentStep, setFormData }: Onboardi
   useStepHeader(Step.Age, setCurrentStep, defaultValues);
   return (
     <StepColumn
-      buttons={
-        <AnimatedBottomButton
-          label={t('msg_onboarding_questionnaire_button_label_next')}
-          color={Color.navyBlue}
-          disabled={!defaultValues.age}
-          onPress={() => setCurrentStep(Step.Gender)}
-        />
-      }
+      buttons={<BottomNextButton disabled={!defaultValues.age} onPress={() => setCurrentStep(Step.Gender)} />}
     >
       <StepLabel label={t('msg_onboarding_questionnaire_age_question_label')} />
       <StepPicture source={age} />

@@ -1,9 +1,8 @@
 import { personHoldingHeart } from '@/assets/images/personHoldingHeart';
-import { AnimatedBottomButton } from '@/components/Button';
 import { DateTimePickerInput } from '@/components/Pickers';
-import { Color } from '@/theme';
 import { useTranslation } from '@/translations';
 
+import { BottomNextButton } from '../components/BottomNextButton';
 import { StepColumn } from '../components/StepColumn';
 import { StepLabel } from '../components/StepLabel';
 import { StepPicture } from '../components/StepPicture';
@@ -17,14 +16,7 @@ export function LastPeriodStep({ defaultValues, setCurrentStep, setFormData }: O
   useStepHeader(Step.LastPeriodDate, setCurrentStep, defaultValues);
   return (
     <StepColumn
-      buttons={
-        <AnimatedBottomButton
-          label={t('msg_onboarding_questionnaire_button_label_next')}
-          color={Color.navyBlue}
-          disabled={!defaultValues.female_power_date}
-          onPress={() => setCurrentStep(Step.Contraceptives)}
-        />
-      }
+      buttons={<BottomNextButton disabled={!defaultValues.female_power_date} onPress={() => setCurrentStep(Step.Contraceptives)} />}
     >
       <StepLabel
         label={t('msg_onboarding_questionnaire_last_period_date_question_label')}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Typography } from '@/components/Typography';
-import { Color, SourceSansProFont, SPACING } from '@/theme';
+import { Color, SPACING } from '@/theme';
 
+import { ExplanationText, ExplanationTitle } from './ExplanationTexts';
 import type { ExplanationSlide } from './types';
 
 const SWIPER_HEIGHT = 370;
@@ -34,17 +34,9 @@ export function ExplanationSlides({ slides }: { slides: readonly ExplanationSlid
         {slides.map((slide) => (
           // A long text scrolls within its page rather than being cut off.
           <ScrollView key={slide.title} style={{ width }} contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false}>
-            <Typography
-              msg={slide.title}
-              accessibilityRole="header"
-              size={20}
-              lineHeight={25}
-              fontFamily={SourceSansProFont.bold}
-              color={Color.navyBlue}
-              textAlign="center"
-            />
+            <ExplanationTitle text={slide.title} />
             {slide.icon}
-            <Typography msg={slide.text} size={18} lineHeight={21} fontFamily={SourceSansProFont.regular} color={Color.navyBlue} />
+            <ExplanationText text={slide.text} />
           </ScrollView>
         ))}
       </ScrollView>

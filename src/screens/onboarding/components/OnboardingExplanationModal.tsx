@@ -3,11 +3,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ButtonVariant, StyledButton } from '@/components/Button';
 import type { ModalComponentProps } from '@/components/Modal';
 import { ModalCloseButton } from '@/components/Modal/ModalCloseButton';
-import { Typography } from '@/components/Typography';
-import { BORDER_RADIUS, Color, shadowStyles, SourceSansProFont, SPACING } from '@/theme';
+import { BORDER_RADIUS, Color, shadowStyles, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { ExplanationSlides } from './ExplanationSlides';
+import { ExplanationText, ExplanationTitle } from './ExplanationTexts';
 import type { ExplanationSlide } from './types';
 
 export interface OnboardingExplanationModalProps extends ModalComponentProps {
@@ -32,20 +32,8 @@ export function OnboardingExplanationModal({ closeModal, title, description, sli
             <ExplanationSlides slides={slidesData} />
           ) : (
             <View style={styles.texts}>
-              {title ? (
-                <Typography
-                  msg={title}
-                  accessibilityRole="header"
-                  size={20}
-                  lineHeight={25}
-                  fontFamily={SourceSansProFont.bold}
-                  color={Color.navyBlue}
-                  textAlign="center"
-                />
-              ) : null}
-              {description ? (
-                <Typography msg={description} size={18} lineHeight={21} fontFamily={SourceSansProFont.regular} color={Color.navyBlue} />
-              ) : null}
+              {title ? <ExplanationTitle text={title} /> : null}
+              {description ? <ExplanationText text={description} /> : null}
             </View>
           )}
           <StyledButton

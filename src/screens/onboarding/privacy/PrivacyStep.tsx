@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '@/api/user/userRecord';
 import { AnimatedSlideView } from '@/components/AnimatedSlideView';
-import { AnimatedStyledButton, ButtonVariant } from '@/components/Button';
 import { ConsentChoices, ConsentTitles, useConsents } from '@/components/Consent';
-import { Color, SPACING } from '@/theme';
-import { useTranslation } from '@/translations';
+import { SPACING } from '@/theme';
 import { logError } from '@/utils/logging';
 
 import { Step } from '../flow/Step';
@@ -20,7 +18,6 @@ const describeFailure = (error: unknown) => (error instanceof Error ? error.mess
  * failed update is only logged, and the dashboard's consent dialog asks again.
  */
 export function PrivacyStep({ setCurrentStep }: Pick<OnboardingStepProps, 'setCurrentStep'>) {
-  const t = useTranslation();
   useStepHeader(Step.Privacy, setCurrentStep);
   const consents = useConsents();
   const { mutateAsync: updateUser } = useUpdateUserMutation();
@@ -38,14 +35,7 @@ export function PrivacyStep({ setCurrentStep }: Pick<OnboardingStepProps, 'setCu
         <ConsentTitles />
       </View>
       <PrivacyLogo />
-      <ConsentChoices consents={consents} />
-      <AnimatedStyledButton
-        label={t('msg_onboarding_questionnaire_button_label_next')}
-        buttonVariant={ButtonVariant.primary}
-        color={Color.navyBlue}
-        disabled={!consents.allGiven}
-        onPress={next}
-      />
+      <ConsentChoices consents={consents} onNext={next} />
     </AnimatedSlideView>
   );
 }
