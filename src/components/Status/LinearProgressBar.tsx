@@ -28,9 +28,14 @@ export function LinearProgressBar({ progress, color, trackColor = Color.grey6, h
   const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
   return (
+    // The aria values reach the web's progress bar too; the native platforms read them as the
+    // accessibility value.
     <View
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clamped)}
       style={[styles.track, { height, backgroundColor: trackColor }]}
     >
       <Animated.View style={[styles.fill, { width, backgroundColor: color }]} />

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { LinearProgressBar } from '@/components/Status';
 import { Typography } from '@/components/Typography';
 import { Color, getWidthProportion, SourceSansProFont, SPACING } from '@/theme';
 
 import { stepProgress } from '../flow/sections';
 import type { Step } from '../flow/Step';
-import { ProgressBar } from './ProgressBar';
 
 export interface HeaderTitleProps {
   /** Already translated. */
@@ -28,10 +28,12 @@ export function HeaderTitle({ title, color, step }: HeaderTitleProps) {
         numberOfLines={1}
         style={styles.title}
       />
-      <ProgressBar value={stepProgress(step)} color={color} />
+      <LinearProgressBar progress={stepProgress(step)} color={color} height={BAR_HEIGHT} />
     </View>
   );
 }
+
+const BAR_HEIGHT = 5;
 
 const styles = StyleSheet.create({
   block: {
