@@ -160,6 +160,7 @@ test('a woman who logs her period and is pregnant runs to the half-way step; goi
     await expect(question(page, title)).toBeVisible();
   }
   await expectHeader(page, 30);
+  await expect(button(page, 'Female')).toHaveAttribute('aria-selected', 'true');
 
   await button(page, 'Male').click();
   await expect(question(page, 'How would you describe your skin type?')).toBeVisible();

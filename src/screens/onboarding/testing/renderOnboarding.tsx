@@ -90,4 +90,4 @@ export async function press(label: string): Promise<void> {
   await settleAnimations();
 }
 
-export const isChosen = (label: string): boolean => screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
+export const isChosen = (label: string): boolean => screen.queryByRole('button', { name: label, selected: true }) !== null;
