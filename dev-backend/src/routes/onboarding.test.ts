@@ -1,3 +1,5 @@
+import { onboardingSeeds } from '../../fixtures/onboarding';
+import { answersErrors } from '../onboarding/answers';
 import { setUpTestServer } from '../testing/testServer';
 
 const ANNA = 1;
@@ -104,5 +106,9 @@ describe('the onboarding answers', () => {
       expect([reply.status, reply.body]).toEqual([400, { make_up: [code] }]);
     }
     expect((await server.call('GET', `${LIST}1/`, { userId: ANNA })).body.make_up).toBe(false);
+  });
+
+  it.each(Object.entries(onboardingSeeds))("seeds %s with records the stand-in would itself accept", (_email, records) => {
+    for (const { id: _id, make_up: _makeUp, ...answers } of records) expect(answersErrors(answers)).toEqual({});
   });
 });
