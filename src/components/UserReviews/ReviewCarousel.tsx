@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { UserReview } from '@/api/userReviews';
+import { usePagedList } from '@/components/Swiper';
 
 import { UserReviewSlide } from './UserReviewSlide';
 
@@ -17,47 +18,21 @@ interface ReviewCarouselProps {
  * Swiping by hand restarts the wait; only the current slide and its neighbours are drawn.
  */
 export function ReviewCarousel({ reviews, maxHeight }: ReviewCarouselProps) {
-  const listRef = useRef<FlatList<UserReview>>(null);
-  const { width: windowWidth } = useWindowDimensions();
-  const [width, setWidth] = useState(windowWidth);
-  const [index, setIndex] = useState(0);
-  const [isDragging, setIsDragging] = useState(false);
+  const { index, width, isDragging, scrollToPage, listProps } = usePagedList<UserReview>({ pageCount: reviews.length });
 
   useEffect(() => {
     if (reviews.length < 2 || isDragging) return;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % reviews.length;
-      listRef.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, AUTO_ADVANCE_MS);
+    const timer = setTimeout(() => scrollToPage((index + 1) % reviews.length), AUTO_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [index, isDragging, reviews.length, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.min(Math.max(page, 0), reviews.length - 1));
-  };
+  }, [index, isDragging, reviews.length, scrollToPage]);
 
   return (
     <FlatList
-      ref={listRef}
+      {...listProps}
       testID="user-reviews-carousel"
       data={reviews}
       keyExtractor={(review) => String(review.id)}
       renderItem={({ item }) => <UserReviewSlide review={item} width={width} />}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={(_, itemIndex) => ({ length: width, offset: width * itemIndex, index: itemIndex })}
-      initialNumToRender={2}
-      maxToRenderPerBatch={1}
-      windowSize={3}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onScrollBeginDrag={() => setIsDragging(true)}
-      onScrollEndDrag={() => setIsDragging(false)}
       style={[styles.list, { maxHeight }]}
     />
   );
