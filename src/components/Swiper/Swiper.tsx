@@ -16,6 +16,8 @@ export interface SwiperProps<T> {
   dotColor: string;
   activeDotColor: string;
   arrowColor?: string;
+  /** What the slides show besides their own data, so they are drawn again when it changes. */
+  extraData?: unknown;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function Swiper<T>({
   dotColor,
   activeDotColor,
   arrowColor = Color.navyBlue,
+  extraData,
   testID,
 }: SwiperProps<T>) {
   const { index, width, scrollToPage, listProps } = usePagedList<T>({ pageCount: slides.length, onPageChange: onIndexChanged });
@@ -48,11 +51,12 @@ export function Swiper<T>({
         data={slides}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => renderSlide(item, width)}
+        extraData={extraData}
         style={styles.list}
       />
       <View style={styles.controls} pointerEvents="box-none">
         <ArrowButton direction="previous" color={arrowColor} visible={hasPrevious} onPress={() => scrollToPage(index - 1)} />
-        <View style={styles.dots}>
+        <View style={styles.dots} pointerEvents="none">
           {slides.map((slide, slideIndex) => (
             <View
               key={keyExtractor(slide, slideIndex)}
@@ -75,8 +79,8 @@ interface ArrowButtonProps {
 }
 
 function ArrowButton({ direction, color, visible, onPress }: ArrowButtonProps) {
-  // An empty box of the same size keeps the dots centred.
-  if (!visible) return <View style={styles.arrow} />;
+  // An empty box of the same size keeps the dots centred, and lets touches through to the slide.
+  if (!visible) return <View style={styles.arrow} pointerEvents="none" />;
   return (
     <Pressable
       testID={`swiper-${direction}`}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components/Typography';
+import { Color, SourceSansProFont, SPACING } from '@/theme';
+
+import { CheckMarkButton } from './CheckMarkButton';
+
+interface EndOfAdvicesSlideProps {
+  title: string;
+  description: string;
+  width: number;
+  /** Shows the check mark that closes the sheet. */
+  hasCheckMark: boolean;
+  onCheckMarkPress: () => void;
+}
+
+/** The last slide: nothing more today, and, once reached, the tick that closes the sheet. */
+export function EndOfAdvicesSlide({ title, description, width, hasCheckMark, onCheckMarkPress }: EndOfAdvicesSlideProps) {
+  return (
+    <View style={[styles.slide, { width }]}>
+      <Typography msg={title} size={28} lineHeight={34} fontFamily={SourceSansProFont.bold} color={Color.navyBlue} textAlign="center" />
+      <Typography
+        msg={description}
+        size={23}
+        lineHeight={29}
+        fontFamily={SourceSansProFont.regular}
+        color={Color.navyBlue}
+        textAlign="center"
+        style={styles.description}
+      />
+      {hasCheckMark ? (
+        <View style={styles.checkMark}>
+          <CheckMarkButton onPress={onCheckMarkPress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING[25], paddingTop: SPACING[50] },
+  description: { marginTop: SPACING[60] },
+  checkMark: { position: 'absolute', right: SPACING[20], bottom: SPACING[5] },
+});

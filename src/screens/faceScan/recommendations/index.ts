@@ -1,0 +1,2 @@
+export { RecommendationsSection, type RecommendationsSectionProps } from './RecommendationsSection';
+export type { SkinRecommendation } from './types';
