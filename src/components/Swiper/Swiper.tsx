@@ -9,7 +9,8 @@ import { usePagedList } from './usePagedList';
 export interface SwiperProps<T> {
   slides: readonly T[];
   keyExtractor: (slide: T, index: number) => string;
-  renderSlide: (slide: T, width: number) => ReactElement;
+  /** Drawn in a box one page wide and as high as the swiper. */
+  renderSlide: (slide: T) => ReactElement;
   height: number;
   /** Called each time another slide becomes the current one; never for the first slide shown. */
   onIndexChanged?: (index: number) => void;
@@ -50,7 +51,7 @@ export function Swiper<T>({
         testID={testID}
         data={slides}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => renderSlide(item, width)}
+        renderItem={({ item }) => <View style={{ width, height }}>{renderSlide(item)}</View>}
         extraData={extraData}
         style={styles.list}
       />

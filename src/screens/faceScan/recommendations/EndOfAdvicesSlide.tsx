@@ -8,16 +8,15 @@ import { CheckMarkButton } from './CheckMarkButton';
 interface EndOfAdvicesSlideProps {
   title: string;
   description: string;
-  width: number;
   /** Shows the check mark that closes the sheet. */
   hasCheckMark: boolean;
   onCheckMarkPress: () => void;
 }
 
 /** The last slide: nothing more today, and, once reached, the tick that closes the sheet. */
-export function EndOfAdvicesSlide({ title, description, width, hasCheckMark, onCheckMarkPress }: EndOfAdvicesSlideProps) {
+export function EndOfAdvicesSlide({ title, description, hasCheckMark, onCheckMarkPress }: EndOfAdvicesSlideProps) {
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={styles.slide}>
       <Typography msg={title} size={28} lineHeight={34} fontFamily={SourceSansProFont.bold} color={Color.navyBlue} textAlign="center" />
       <Typography
         msg={description}
@@ -40,5 +39,6 @@ export function EndOfAdvicesSlide({ title, description, width, hasCheckMark, onC
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING[25], paddingTop: SPACING[50] },
   description: { marginTop: SPACING[60] },
-  checkMark: { position: 'absolute', right: SPACING[20], bottom: SPACING[5] },
+  // Where the next arrow stands on the other slides.
+  checkMark: { position: 'absolute', right: 12, bottom: SPACING[2] },
 });

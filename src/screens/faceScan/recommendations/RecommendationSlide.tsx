@@ -8,16 +8,15 @@ import type { SkinRecommendation } from './types';
 
 interface RecommendationSlideProps {
   recommendation: SkinRecommendation;
-  width: number;
 }
 
 const DISC_SIZE = 130;
 
 /** One category's score in its ring, its caption and today's suggestion. */
-export function RecommendationSlide({ recommendation, width }: RecommendationSlideProps) {
+export function RecommendationSlide({ recommendation }: RecommendationSlideProps) {
   const { score, color, scoreLabel } = recommendation;
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={styles.slide}>
       <View style={[styles.disc, shadowStyles.bubble]}>
         <ProgressRing size={110} strokeWidth={6} progress={score} color={color}>
           <Typography msg={String(score)} size={36} fontFamily={SourceSansProFont.semiBold} color={Color.navyBlue} />
@@ -47,7 +46,7 @@ export function RecommendationSlide({ recommendation, width }: RecommendationSli
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', paddingHorizontal: SPACING[20], paddingTop: SPACING[15] },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING[20], paddingTop: SPACING[15] },
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,

@@ -78,17 +78,16 @@ export function RecommendationsModal({ recommendations, closeModal }: Recommenda
             activeDotColor={Color.softRed}
             onIndexChanged={(index) => setIsLastSlide(index === slides.length - 1)}
             extraData={isLastSlide}
-            renderSlide={(slide, width) =>
+            renderSlide={(slide) =>
               slide.kind === 'end' ? (
                 <EndOfAdvicesSlide
                   title={slide.title}
                   description={slide.description}
-                  width={width}
                   hasCheckMark={isLastSlide}
                   onCheckMarkPress={closeWithEvent}
                 />
               ) : (
-                <RecommendationSlide recommendation={slide.recommendation} width={width} />
+                <RecommendationSlide recommendation={slide.recommendation} />
               )
             }
           />
