@@ -1,15 +1,7 @@
 import axios from 'axios';
 
+import type { FaceScanScores } from '../../dev-backend/fixtures/faceScan';
 import type { StandIn } from './standIn';
-
-export interface ScanScores {
-  acne: number | null;
-  hydration: number | null;
-  pigmentation: number | null;
-  pores: number | null;
-  redness: number | null;
-  uniformness: number | null;
-}
 
 const BOUNDARY = 'analysed-scan';
 // The smallest PNG head the stand-in takes as a picture.
@@ -28,7 +20,7 @@ function photoForm(): Buffer {
  * upload (so no further scan is available). It goes past the app's client, and the stand-in's
  * record of requests is left as it was.
  */
-export async function addAnalysedScan(standIn: StandIn, email: string, scores: Partial<ScanScores>, password = 'Password1'): Promise<void> {
+export async function addAnalysedScan(standIn: StandIn, email: string, scores: Partial<FaceScanScores>, password = 'Password1'): Promise<void> {
   const before = standIn.requests.length;
   const stand = axios.create({ baseURL: standIn.url, validateStatus: () => true });
   const { data: tokens } = await stand.post<{ token: string }>('/api/users/login/', { email, password });
