@@ -6,6 +6,7 @@ import type {
   ArticleScreenParams,
   ArticlesListScreenParams,
   CallerParams,
+  HealthcareItemParams,
   MessagesScreenParams,
   TabsParamList,
 } from './types';
@@ -45,33 +46,24 @@ export const mainStackScreens = {
   [Screen.HealthcareMedications]: screen(() => import('@/screens/healthcare/HealthcareMedicationsScreen'), (t) =>
     getHeaderWithTitleOptions(t('msg_healthcare_medications_screen_title_label')),
   ),
-  [Screen.HealthcareMedicationForm]: screen<CallerParams>(
-    () => import('@/screens/healthcare/HealthcareMedicationFormScreen'),
-    titledByScreen,
-  ),
-  [Screen.HealthcareMedicationItem]: screen<CallerParams>(
+  [Screen.HealthcareMedicationForm]: screen(() => import('@/screens/healthcare/HealthcareMedicationFormScreen'), titledByScreen),
+  [Screen.HealthcareMedicationItem]: screen<HealthcareItemParams>(
     () => import('@/screens/healthcare/HealthcareMedicationItemScreen'),
     titledByScreen,
   ),
   [Screen.HealthcareCheckups]: screen(() => import('@/screens/healthcare/HealthcareCheckupsScreen'), (t) =>
     getHeaderWithTitleOptions(t('msg_healthcare_checkups_screen_title_label')),
   ),
-  [Screen.HealthcareCheckupForm]: screen<CallerParams>(
-    () => import('@/screens/healthcare/HealthcareCheckupFormScreen'),
-    titledByScreen,
-  ),
-  [Screen.HealthcareCheckupItem]: screen<CallerParams>(
+  [Screen.HealthcareCheckupForm]: screen(() => import('@/screens/healthcare/HealthcareCheckupFormScreen'), titledByScreen),
+  [Screen.HealthcareCheckupItem]: screen<HealthcareItemParams>(
     () => import('@/screens/healthcare/HealthcareCheckupItemScreen'),
     titledByScreen,
   ),
   [Screen.HealthcareMenstruation]: screen(() => import('@/screens/healthcare/HealthcareMenstruationScreen'), (t) =>
     getHeaderWithTitleOptions(t('msg_healthcare_menstruation_screen_title_label')),
   ),
-  [Screen.HealthcareMenstruationForm]: screen<CallerParams>(
-    () => import('@/screens/healthcare/HealthcareMenstruationFormScreen'),
-    titledByScreen,
-  ),
-  [Screen.HealthcareMenstruationItem]: screen<CallerParams>(
+  [Screen.HealthcareMenstruationForm]: screen(() => import('@/screens/healthcare/HealthcareMenstruationFormScreen'), titledByScreen),
+  [Screen.HealthcareMenstruationItem]: screen<HealthcareItemParams>(
     () => import('@/screens/healthcare/HealthcareMenstruationItemScreen'),
     titledByScreen,
   ),

@@ -47,6 +47,11 @@ export interface ArticlesListScreenParams {
   subcategory?: number;
 }
 
+/** One record of the healthcare diary, by the id its list gave. */
+export interface HealthcareItemParams {
+  id: number;
+}
+
 export interface MessagesScreenParams {
   /** A new conversation: the topic, 1 to 4; a reopened one: the chat's id. */
   placement: number | string;

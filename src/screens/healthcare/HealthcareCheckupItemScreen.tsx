@@ -1,8 +1,110 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
 
-/** Stands in for one check-up until that screen is built. */
+import {
+  useAppointmentEventQuery,
+  useDeleteAppointmentMutation,
+  useUpdateAppointmentEventMutation,
+  type AppointmentEvent,
+} from '@/api/healthcare';
+import { mapToInputProps, requiredRule, validateRules } from '@/components/Form';
+import DatePickerInput from '@/components/Pickers/DatePickerInput';
+import type { Screen } from '@/navigation/screens';
+import type { MainStackParamList } from '@/navigation/types';
+import { useTranslation } from '@/translations';
+
+import { hoursAndMinutes } from './recordDays';
+import { RecordLayout } from './record/RecordLayout';
+import { RecordScreen } from './record/RecordScreen';
+import { useRecordEditing, type EditMode } from './record/useRecordEditing';
+
+interface CheckupFormValues {
+  start_date: string;
+  time: string;
+}
+
+const EMPTY_VALUES: CheckupFormValues = { start_date: '', time: '' };
+const toFormValues = ({ start_date, time }: AppointmentEvent): CheckupFormValues => ({ start_date, time: hoursAndMinutes(time) });
+
+/** One check-up: its day and time can be changed, and it can be deleted. */
 export function HealthcareCheckupItemScreen() {
-  return <PlaceholderScreen />;
+  const { id } = useRoute<RouteProp<MainStackParamList, Screen.HealthcareCheckupItem>>().params;
+  const query = useAppointmentEventQuery(id);
+  return (
+    <RecordScreen query={query} title={query.data?.name ?? ''}>
+      {(record, mode) => <CheckupRecord record={record} mode={mode} />}
+    </RecordScreen>
+  );
+}
+
+function CheckupRecord({ record, mode }: { record: AppointmentEvent; mode: EditMode }) {
+  const t = useTranslation();
+  const update = useUpdateAppointmentEventMutation();
+  const remove = useDeleteAppointmentMutation();
+  const editing = useRecordEditing({
+    record,
+    mode,
+    toFormValues,
+    emptyValues: EMPTY_VALUES,
+    save: (values) => update.mutateAsync({ id: record.id, start_date: values.start_date, time: values.time }),
+    remove: () => remove.mutateAsync(record.id),
+    deleteWarning: {
+      title: t('msg_healthcare_checkup_event_delete_modal_title'),
+      bodyText: t('msg_healthcare_checkup_event_delete_modal_body_text', { name: record.name }),
+      buttonLabel: t('msg_healthcare_checkup_event_delete_modal_button_label'),
+    },
+    quitWarning: {
+      title: t('msg_healthcare_checkup_event_quit_editing_android_modal_title'),
+      bodyText: t('msg_healthcare_checkup_event_quit_editing_android_modal_body_text'),
+      buttonLabel: t('msg_healthcare_checkup_event_quit_editing_android_modal_button_label'),
+    },
+    // The check-up stays open and shows what is stored again.
+    onQuitConfirmed: 'viewMode',
+  });
+  const required = validateRules(requiredRule(t));
+  const { isEditModeOn } = mode;
+
+  return (
+    <RecordLayout
+      editing={editing}
+      isEditModeOn={isEditModeOn}
+      title={t('msg_healthcare_checkup_event_checkup_date_title_label')}
+      subtitle={t('msg_healthcare_checkup_event_checkup_date_subtitle_label')}
+      leftField={
+        <Controller
+          control={editing.form.control}
+          name="start_date"
+          rules={required}
+          render={(binding) => (
+            <DatePickerInput
+              {...mapToInputProps(binding)}
+              mode="date"
+              editable={isEditModeOn}
+              placeholder={t('msg_healthcare_new_checkup_date_field_placeholder_label')}
+            />
+          )}
+        />
+      }
+      rightField={
+        <Controller
+          control={editing.form.control}
+          name="time"
+          rules={required}
+          render={(binding) => (
+            <DatePickerInput
+              {...mapToInputProps(binding)}
+              mode="time"
+              editable={isEditModeOn}
+              placeholder={t('msg_healthcare_new_checkup_time_field_placeholder_label')}
+            />
+          )}
+        />
+      }
+      calendar={{ startDate: editing.values.start_date || record.start_date, duration: 1 }}
+      tagsTitle={t('msg_healthcare_checkup_event_tags_section_title_label')}
+      tags={record.appointment_tags}
+    />
+  );
 }
 
 export default HealthcareCheckupItemScreen;

@@ -1,8 +1,15 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { Screen } from '@/navigation/screens';
 
-/** Stands in for the check-up list until that screen is built. */
+import { CheckupsList } from './lists/CheckupsList';
+import { RecordListScreen } from './lists/RecordListScreen';
+
+/** The user's check-ups, and the way to add one. */
 export function HealthcareCheckupsScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <RecordListScreen formRoute={Screen.HealthcareCheckupForm}>
+      <CheckupsList />
+    </RecordListScreen>
+  );
 }
 
 export default HealthcareCheckupsScreen;

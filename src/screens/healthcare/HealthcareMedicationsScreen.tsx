@@ -1,8 +1,15 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { Screen } from '@/navigation/screens';
 
-/** Stands in for the medication list until that screen is built. */
+import { MedicationsList } from './lists/MedicationsList';
+import { RecordListScreen } from './lists/RecordListScreen';
+
+/** The user's medication courses, and the way to add one. */
 export function HealthcareMedicationsScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <RecordListScreen formRoute={Screen.HealthcareMedicationForm}>
+      <MedicationsList />
+    </RecordListScreen>
+  );
 }
 
 export default HealthcareMedicationsScreen;

@@ -1,8 +1,60 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/** Stands in for one menstruation record until that screen is built. */
+import {
+  useDeleteMenstruationEventMutation,
+  useMenstruationEventQuery,
+  useUpdateMenstruationEventMutation,
+  type MenstruationEvent,
+} from '@/api/healthcare';
+import type { Screen } from '@/navigation/screens';
+import type { MainStackParamList } from '@/navigation/types';
+import { useTranslation } from '@/translations';
+
+import { CourseRecord } from './record/CourseRecord';
+import { RecordScreen } from './record/RecordScreen';
+import type { EditMode } from './record/useRecordEditing';
+
+/** The longest period the diary takes. */
+const MAX_PERIOD_DAYS = 14;
+
+/** One period: its length can be changed, and it can be deleted. */
 export function HealthcareMenstruationItemScreen() {
-  return <PlaceholderScreen />;
+  const t = useTranslation();
+  const { id } = useRoute<RouteProp<MainStackParamList, Screen.HealthcareMenstruationItem>>().params;
+  return (
+    <RecordScreen query={useMenstruationEventQuery(id)} title={t('msg_healthcare_menstruation_event_screen_header_title_label')}>
+      {(record, mode) => <MenstruationRecord record={record} mode={mode} />}
+    </RecordScreen>
+  );
+}
+
+function MenstruationRecord({ record, mode }: { record: MenstruationEvent; mode: EditMode }) {
+  const t = useTranslation();
+  const update = useUpdateMenstruationEventMutation();
+  const remove = useDeleteMenstruationEventMutation();
+  return (
+    <CourseRecord
+      record={record}
+      mode={mode}
+      save={(duration) => update.mutateAsync({ id: record.id, duration })}
+      remove={() => remove.mutateAsync(record.id)}
+      title={t('msg_healthcare_menstruation_event_menstruation_date_title_label')}
+      subtitle={t('msg_healthcare_menstruation_event_menstruation_date_subtitle_label')}
+      tagsTitle={t('msg_healthcare_menstruation_event_tags_section_title_label')}
+      tags={record.menstruation_tags}
+      maxDurationValue={MAX_PERIOD_DAYS}
+      deleteWarning={{
+        title: t('msg_healthcare_menstruation_event_delete_modal_title'),
+        bodyText: t('msg_healthcare_menstruation_event_delete_modal_body_text'),
+        buttonLabel: t('msg_healthcare_menstruation_event_delete_modal_button_label'),
+      }}
+      quitWarning={{
+        title: t('msg_healthcare_menstruation_event_quit_editing_android_modal_title'),
+        bodyText: t('msg_healthcare_menstruation_event_quit_editing_android_modal_body_text'),
+        buttonLabel: t('msg_healthcare_menstruation_event_quit_editing_android_modal_button_label'),
+      }}
+    />
+  );
 }
 
 export default HealthcareMenstruationItemScreen;

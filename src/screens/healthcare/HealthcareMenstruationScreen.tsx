@@ -1,8 +1,15 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { Screen } from '@/navigation/screens';
 
-/** Stands in for the menstruation list until that screen is built. */
+import { MenstruationList } from './lists/MenstruationList';
+import { RecordListScreen } from './lists/RecordListScreen';
+
+/** The user's periods, and the way to add one. */
 export function HealthcareMenstruationScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <RecordListScreen formRoute={Screen.HealthcareMenstruationForm}>
+      <MenstruationList />
+    </RecordListScreen>
+  );
 }
 
 export default HealthcareMenstruationScreen;

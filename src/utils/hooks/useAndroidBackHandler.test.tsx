@@ -8,8 +8,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-function Screen({ onBack }: { onBack: () => void }) {
-  useAndroidBackHandler(onBack);
+function Screen({ onBack, enabled }: { onBack: () => void; enabled?: boolean }) {
+  useAndroidBackHandler(onBack, enabled);
   return null;
 }
 
@@ -44,5 +44,26 @@ describe('useAndroidBackHandler', () => {
     expect(stale).not.toHaveBeenCalled();
     expect(current).toHaveBeenCalledTimes(1);
     screen.unmount();
+  });
+
+  it('takes the button only while enabled, leaving it to the handler below otherwise', () => {
+    const below = jest.fn();
+    const guarded = jest.fn();
+    const belowScreen = render(<Screen onBack={below} />);
+    const screen = render(<Screen onBack={guarded} enabled={false} />);
+
+    pressBack();
+    expect(below).toHaveBeenCalledTimes(1);
+
+    screen.rerender(<Screen onBack={guarded} enabled />);
+    pressBack();
+    expect(guarded).toHaveBeenCalledTimes(1);
+
+    screen.rerender(<Screen onBack={guarded} enabled={false} />);
+    pressBack();
+    expect(below).toHaveBeenCalledTimes(2);
+    expect(guarded).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    belowScreen.unmount();
   });
 });

@@ -1,0 +1,14 @@
+export { AddIcon } from './AddIcon';
+export { CheckupIcon } from './CheckupIcon';
+export { CheckupsMenuIcon } from './CheckupsMenuIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { DismissIcon } from './DismissIcon';
+export { EditIcon } from './EditIcon';
+export { MedicationMenuIcon } from './MedicationMenuIcon';
+export { MenstruationIcon } from './MenstruationIcon';
+export { MenstruationMenuIcon } from './MenstruationMenuIcon';
+export { PastMarkerIcon } from './PastMarkerIcon';
+export { PillIcon } from './PillIcon';
+export { SaveIcon } from './SaveIcon';
+export { SkinProductIcon } from './SkinProductIcon';
+export { UpcomingMarkerIcon } from './UpcomingMarkerIcon';
