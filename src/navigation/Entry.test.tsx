@@ -74,7 +74,7 @@ describe('Entry', () => {
 
     await act(async () => navigationRef.navigate(Screen.MainStack, { screen: Screen.Healthcare }));
     await waitFor(() => expect(currentRoute()).toBe('Healthcare'));
-    expect(screen.getByTestId('placeholder-Healthcare')).toBeTruthy();
+    expect(await screen.findByText('Track your health and see an impact on your skin')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('sign out')));
     expect(await screen.findByText('landing')).toBeTruthy();
