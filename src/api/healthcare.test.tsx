@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import secureStore from '@/platform/secureStore/memory';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { setUpStandIn, type StandIn } from '@/testing/standIn';
 
 import { apiClient } from './client';
 import {
@@ -20,17 +19,14 @@ import {
   useUpdateMenstruationEventMutation,
 } from './healthcare';
 
+const getStandIn = setUpStandIn();
 let standIn: StandIn;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  secureStore.reset();
+  standIn = getStandIn();
   await standIn.signInAs('anna@example.com');
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const gets = () => standIn.requests.filter(({ method }) => method === 'GET').map(({ path }) => path);
 

@@ -15,6 +15,7 @@ import { useTranslation } from '@/translations';
 
 import { hoursAndMinutes } from './recordDays';
 import { RecordLayout } from './record/RecordLayout';
+import { recordTexts } from './record/recordTexts';
 import { RecordScreen } from './record/RecordScreen';
 import { useRecordEditing, type EditMode } from './record/useRecordEditing';
 
@@ -41,6 +42,7 @@ function CheckupRecord({ record, mode }: { record: AppointmentEvent; mode: EditM
   const t = useTranslation();
   const update = useUpdateAppointmentEventMutation();
   const remove = useDeleteAppointmentMutation();
+  const texts = recordTexts(t, 'checkup', { name: record.name });
   const editing = useRecordEditing({
     record,
     mode,
@@ -48,16 +50,7 @@ function CheckupRecord({ record, mode }: { record: AppointmentEvent; mode: EditM
     emptyValues: EMPTY_VALUES,
     save: (values) => update.mutateAsync({ id: record.id, start_date: values.start_date, time: values.time }),
     remove: () => remove.mutateAsync(record.id),
-    deleteWarning: {
-      title: t('msg_healthcare_checkup_event_delete_modal_title'),
-      bodyText: t('msg_healthcare_checkup_event_delete_modal_body_text', { name: record.name }),
-      buttonLabel: t('msg_healthcare_checkup_event_delete_modal_button_label'),
-    },
-    quitWarning: {
-      title: t('msg_healthcare_checkup_event_quit_editing_android_modal_title'),
-      bodyText: t('msg_healthcare_checkup_event_quit_editing_android_modal_body_text'),
-      buttonLabel: t('msg_healthcare_checkup_event_quit_editing_android_modal_button_label'),
-    },
+    texts,
     // The check-up stays open and shows what is stored again.
     onQuitConfirmed: 'viewMode',
   });
@@ -68,8 +61,7 @@ function CheckupRecord({ record, mode }: { record: AppointmentEvent; mode: EditM
     <RecordLayout
       editing={editing}
       isEditModeOn={isEditModeOn}
-      title={t('msg_healthcare_checkup_event_checkup_date_title_label')}
-      subtitle={t('msg_healthcare_checkup_event_checkup_date_subtitle_label')}
+      texts={texts}
       leftField={
         <Controller
           control={editing.form.control}
@@ -101,7 +93,6 @@ function CheckupRecord({ record, mode }: { record: AppointmentEvent; mode: EditM
         />
       }
       calendar={{ startDate: editing.values.start_date || record.start_date, duration: 1 }}
-      tagsTitle={t('msg_healthcare_checkup_event_tags_section_title_label')}
       tags={record.appointment_tags}
     />
   );

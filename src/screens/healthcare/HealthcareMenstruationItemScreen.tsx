@@ -29,30 +29,17 @@ export function HealthcareMenstruationItemScreen() {
 }
 
 function MenstruationRecord({ record, mode }: { record: MenstruationEvent; mode: EditMode }) {
-  const t = useTranslation();
   const update = useUpdateMenstruationEventMutation();
   const remove = useDeleteMenstruationEventMutation();
   return (
     <CourseRecord
+      kind="menstruation"
       record={record}
       mode={mode}
       save={(duration) => update.mutateAsync({ id: record.id, duration })}
       remove={() => remove.mutateAsync(record.id)}
-      title={t('msg_healthcare_menstruation_event_menstruation_date_title_label')}
-      subtitle={t('msg_healthcare_menstruation_event_menstruation_date_subtitle_label')}
-      tagsTitle={t('msg_healthcare_menstruation_event_tags_section_title_label')}
       tags={record.menstruation_tags}
       maxDurationValue={MAX_PERIOD_DAYS}
-      deleteWarning={{
-        title: t('msg_healthcare_menstruation_event_delete_modal_title'),
-        bodyText: t('msg_healthcare_menstruation_event_delete_modal_body_text'),
-        buttonLabel: t('msg_healthcare_menstruation_event_delete_modal_button_label'),
-      }}
-      quitWarning={{
-        title: t('msg_healthcare_menstruation_event_quit_editing_android_modal_title'),
-        bodyText: t('msg_healthcare_menstruation_event_quit_editing_android_modal_body_text'),
-        buttonLabel: t('msg_healthcare_menstruation_event_quit_editing_android_modal_button_label'),
-      }}
     />
   );
 }

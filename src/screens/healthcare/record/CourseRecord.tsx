@@ -3,11 +3,12 @@ import { Controller } from 'react-hook-form';
 import type { HealthcareRecordId } from '@/api/healthcare';
 import { mapToInputProps, requiredRule, validateRules } from '@/components/Form';
 import { DurationPickerInput } from '@/components/Pickers';
-import { useTranslation } from '@/translations';
+import { useTranslation, type TranslationParams } from '@/translations';
 
 import { RecordLayout, recordTint } from './RecordLayout';
+import { recordTexts } from './recordTexts';
 import { StartDateBox } from './StartDateBox';
-import { useRecordEditing, type EditMode, type WarningTexts } from './useRecordEditing';
+import { useRecordEditing, type EditMode } from './useRecordEditing';
 
 /** What the two course kinds (medication, menstruation) have in common. */
 export interface CourseFields {
@@ -25,24 +26,24 @@ const EMPTY_VALUES: CourseFormValues = { duration: '' };
 const toFormValues = ({ duration }: CourseFields): CourseFormValues => ({ duration: String(duration) });
 
 interface CourseRecordProps {
+  kind: 'medication' | 'menstruation';
   record: CourseFields;
   mode: EditMode;
   /** Sends the chosen day count, as a number; the start date is never sent. */
   save: (duration: number) => Promise<unknown>;
   remove: () => Promise<unknown>;
-  title: string;
-  subtitle: string;
-  tagsTitle: string;
+  /** Tag names in their stored order. */
   tags: readonly string[];
-  deleteWarning: WarningTexts;
-  quitWarning: WarningTexts;
+  /** Name the record in the delete warning. */
+  deleteParams?: TranslationParams;
   /** The largest day count offered (the picker's own when absent). */
   maxDurationValue?: number;
 }
 
 /** A course's record view: its fixed start date, its length to change, and its days on the month. */
-export function CourseRecord({ record, mode, save, remove, title, subtitle, tagsTitle, tags, deleteWarning, quitWarning, maxDurationValue }: CourseRecordProps) {
+export function CourseRecord({ kind, record, mode, save, remove, tags, deleteParams, maxDurationValue }: CourseRecordProps) {
   const t = useTranslation();
+  const texts = recordTexts(t, kind, deleteParams);
   const editing = useRecordEditing({
     record,
     mode,
@@ -50,8 +51,7 @@ export function CourseRecord({ record, mode, save, remove, title, subtitle, tags
     emptyValues: EMPTY_VALUES,
     save: (values) => save(Number(values.duration)),
     remove,
-    deleteWarning,
-    quitWarning,
+    texts,
     // A course screen is left, the chosen value dropped.
     onQuitConfirmed: 'leave',
   });
@@ -61,8 +61,7 @@ export function CourseRecord({ record, mode, save, remove, title, subtitle, tags
     <RecordLayout
       editing={editing}
       isEditModeOn={isEditModeOn}
-      title={title}
-      subtitle={subtitle}
+      texts={texts}
       leftField={<StartDateBox startDate={record.start_date} color={recordTint(isEditModeOn)} />}
       rightField={
         <Controller
@@ -80,7 +79,6 @@ export function CourseRecord({ record, mode, save, remove, title, subtitle, tags
         />
       }
       calendar={{ startDate: record.start_date, duration: Number(editing.values.duration) || record.duration }}
-      tagsTitle={tagsTitle}
       tags={tags}
     />
   );

@@ -9,6 +9,7 @@ import { TagItem } from '@/components/Tags';
 import { Color, SPACING } from '@/theme';
 
 import { EditButtonsSection } from './EditButtonsSection';
+import type { RecordTexts } from './recordTexts';
 import type { RecordEditingState } from './useRecordEditing';
 
 /** The mode's tint: tag chips and a course's start-date box. */
@@ -17,12 +18,10 @@ export const recordTint = (isEditModeOn: boolean): string => (isEditModeOn ? Col
 interface RecordLayoutProps {
   editing: RecordEditingState;
   isEditModeOn: boolean;
-  title: string;
-  subtitle: string;
+  texts: Pick<RecordTexts, 'sectionTitle' | 'sectionSubtitle' | 'tagsTitle'>;
   leftField: ReactNode;
   rightField: ReactNode;
   calendar: Pick<MonthlyCalendarProps, 'startDate' | 'duration'>;
-  tagsTitle: string;
   /** Tag names in their stored order; no tags section without them. */
   tags: readonly string[];
 }
@@ -31,12 +30,10 @@ interface RecordLayoutProps {
 export function RecordLayout({
   editing,
   isEditModeOn,
-  title,
-  subtitle,
+  texts,
   leftField,
   rightField,
   calendar,
-  tagsTitle,
   tags,
 }: RecordLayoutProps) {
   const tint = recordTint(isEditModeOn);
@@ -55,7 +52,7 @@ export function RecordLayout({
           />
           {editing.error ? <FormError error={editing.error} /> : null}
         </View>
-        <SectionLabel title={title} subtitle={subtitle} />
+        <SectionLabel title={texts.sectionTitle} subtitle={texts.sectionSubtitle} />
         <View style={styles.fields}>
           <View style={styles.field}>{leftField}</View>
           <View style={styles.field}>{rightField}</View>
@@ -63,7 +60,7 @@ export function RecordLayout({
         <MonthlyCalendar {...calendar} />
         {tags.length > 0 ? (
           <View style={styles.tags}>
-            <SectionLabel title={tagsTitle} />
+            <SectionLabel title={texts.tagsTitle} />
             <View style={styles.chips}>
               {tags.map((name, index) => (
                 <TagItem key={`${index}-${name}`} tagName={name} textColor={Color.white} borderColor={tint} backgroundColor={tint} />

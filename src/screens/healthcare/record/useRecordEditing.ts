@@ -10,6 +10,7 @@ import { useAndroidBackHandler } from '@/utils/hooks';
 import { logException } from '@/utils/logging';
 
 import type { RecordWrite } from './EditButtonsSection';
+import type { RecordTexts } from './recordTexts';
 
 export interface WarningTexts {
   title: string;
@@ -33,8 +34,8 @@ export interface RecordEditingOptions<R, V extends FieldValues> {
   /** Sends the update of the chosen values. */
   save: (values: V) => Promise<unknown>;
   remove: () => Promise<unknown>;
-  deleteWarning: WarningTexts;
-  quitWarning: WarningTexts;
+  /** The kind's delete and quit-editing warnings. */
+  texts: Pick<RecordTexts, 'deleteWarning' | 'quitWarning'>;
   /** Where a confirmed quit warning (Android back while editing) goes: back to view mode, or off the screen. */
   onQuitConfirmed: 'viewMode' | 'leave';
 }
@@ -79,8 +80,7 @@ export function useRecordEditing<R, V extends FieldValues>({
   emptyValues,
   save,
   remove,
-  deleteWarning,
-  quitWarning,
+  texts: { deleteWarning, quitWarning },
   onQuitConfirmed,
 }: RecordEditingOptions<R, V>): RecordEditing<V> {
   const navigation = useNavigation();
