@@ -6,4 +6,8 @@ export interface PhotoSource {
   fileUri?: string;
   /** The file name browsers send, before its extension; "photo" unless given. */
   webName?: string;
+  /** The file name phones send; the whole URI unless given. */
+  fileName?: string;
+  /** The type phones send; "image/" plus the URI's extension unless given. */
+  type?: string;
 }

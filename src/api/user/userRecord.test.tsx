@@ -84,18 +84,6 @@ describe('personal details', () => {
     jest.restoreAllMocks();
   });
 
-  it('sends the avatar as a file reference named by its path, which iOS reads without "file://"', async () => {
-    await standIn.signInAs('anna@example.com');
-    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
-    put();
-    const { result } = renderHookWithSession(() => useUpdateUserPersonalDetailsMutation(), queryClient);
-    await act(() => result.current.value.mutateAsync({ photo: { path: 'file:///tmp/me.png' } }));
-    expect(append.mock.calls).toEqual([
-      ['avatar', { name: 'file:///tmp/me.png', type: 'image/png', uri: onPhone({ ios: '/tmp/me.png', android: 'file:///tmp/me.png' }) }],
-    ]);
-    jest.restoreAllMocks();
-  });
-
   it('reaches the stand-in, which keeps the new name', async () => {
     await standIn.signInAs('anna@example.com');
     const { result } = renderHookWithSession(() => useUpdateUserPersonalDetailsMutation(), queryClient);

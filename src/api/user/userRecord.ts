@@ -6,8 +6,7 @@ import { setSentryUser } from '@/utils/logging';
 import { useAuthenticatedMutation, useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../authenticated';
 import { apiClient } from '../client';
 import { API_ENDPOINTS, PREFETCH_STALE_TIME_MS, QueryName } from '../endpoints';
-import { appendPhotoPart } from '../photoPart';
-import { avatarFileUri } from './avatarFileUri';
+import { appendAvatar } from './avatarPart';
 import type { PersonalDetailsInput, User } from './types';
 
 export const userQueryKey = [QueryName.User] as const;
@@ -45,7 +44,7 @@ export async function updateUser(changes: Partial<User>): Promise<User> {
 /** Sends the parts given: "avatar" for a photo, "first_name" for a non-empty name. */
 export async function updateUserPersonalDetails({ photo, first_name }: PersonalDetailsInput) {
   const form = new FormData();
-  if (photo) await appendPhotoPart(form, 'avatar', { uri: photo.path, fileUri: avatarFileUri(photo.path), webName: 'avatar' });
+  if (photo) await appendAvatar(form, photo);
   if (first_name) form.append('first_name', first_name);
   return apiClient.put<User>(API_ENDPOINTS.USER, form, { headers: { 'content-type': 'multipart/form-data' } });
 }
