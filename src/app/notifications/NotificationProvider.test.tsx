@@ -131,6 +131,7 @@ describe('loading', () => {
     ['free text for the next firing', 'kept, not scheduled', { value: 'tomorrow' }],
     ['a date without a time', 'kept, not scheduled', { value: '2024-06-20' }],
     ['no next firing', 'kept, not scheduled', { value: undefined }],
+    ['neither firing (a slot without an hour)', 'kept, not scheduled', { value: undefined, nextNotificationTime: undefined }],
     ['a number for the firing after', 'dropped', { nextNotificationTime: 0 }],
     ['a text for the on/off flag', 'dropped', { isEnabled: 'yes' }],
     ['an unknown slot', 'dropped', { notificationType: 'lunch' }],

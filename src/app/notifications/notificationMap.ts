@@ -46,16 +46,18 @@ const isSlot = (value: unknown): value is NotificationTypes => typeof value === 
 
 /**
  * A stored entry as it may be used, or null when it cannot be: it needs its on/off flag, its slot
- * and the moment after its next firing. A next firing that is not a date-time is dropped, so the
- * slot stays unscheduled instead of firing in 1970.
+ * and, when it names one, a readable moment after its next firing (a slot without an hour names
+ * neither). A next firing that is not a date-time is dropped, so the slot stays unscheduled
+ * instead of firing in 1970.
  */
 function readStoredEntry(stored: unknown): NotificationEntry | null {
   if (!isRecord(stored)) return null;
   const { value, ...rest } = stored;
   const { isEnabled, notificationType, nextNotificationTime } = rest;
-  if (typeof isEnabled !== 'boolean' || !isSlot(notificationType) || !isIsoDateTime(nextNotificationTime)) return null;
+  if (typeof isEnabled !== 'boolean' || !isSlot(notificationType)) return null;
+  if (nextNotificationTime !== undefined && !isIsoDateTime(nextNotificationTime)) return null;
   // The caller's own fields (routine type, message, screen) stay as given; the slot table decides what is scheduled.
-  const entry = { ...rest, isEnabled, notificationType, nextNotificationTime } as NotificationEntry;
+  const entry = { ...rest, isEnabled, notificationType } as NotificationEntry;
   return isIsoDateTime(value) ? { ...entry, value } : entry;
 }
 

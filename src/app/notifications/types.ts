@@ -9,8 +9,11 @@ export interface NotificationEntry {
   isEnabled: boolean;
   /** When the slot fires next; a slot without it is not scheduled. */
   value?: DateTimeValue;
-  /** When it fires after that; carried in the scheduled notification so the slot can be moved on. */
-  nextNotificationTime: DateTimeValue;
+  /**
+   * When it fires after that; carried in the scheduled notification so the slot can be moved on.
+   * Absent, like `value`, for a routine slot without an hour.
+   */
+  nextNotificationTime?: DateTimeValue;
   notificationType: NotificationTypes;
   routineType?: NotificationRoutineType;
   message?: string;
