@@ -8,6 +8,7 @@ import type {
   CallerParams,
   HealthcareItemParams,
   MessagesScreenParams,
+  ProfileScreenParams,
   TabsParamList,
 } from './types';
 
@@ -35,8 +36,8 @@ export const mainStackScreens = {
   [Screen.AboutAndNoticeScreen]: screen(() => import('@/screens/profile/AboutAndNoticeScreen')),
   [Screen.About]: screen<AboutScreenParams>(() => import('@/screens/signIn/AboutScreen')),
   [Screen.ProfileSettings]: screen(() => import('@/screens/profile/ProfileSettingsScreen')),
-  [Screen.ChangePassword]: screen<CallerParams>(() => import('@/screens/profile/ChangePasswordScreen')),
-  [Screen.ProfileEdit]: screen<CallerParams>(() => import('@/screens/profile/ProfileEditPageScreen')),
+  [Screen.ChangePassword]: screen<ProfileScreenParams>(() => import('@/screens/profile/ChangePasswordScreen')),
+  [Screen.ProfileEdit]: screen<ProfileScreenParams>(() => import('@/screens/profile/ProfileEditPageScreen')),
   [Screen.BuildARoutineIntroScreen]: screen(() => import('@/screens/onboarding/BuildARoutineIntroScreen')),
   [Screen.Article]: screen<ArticleScreenParams>(() => import('@/screens/content/ArticleScreen'), backArrowOnly),
   [Screen.Notification]: screen(() => import('@/screens/profile/NotificationsScreen')),

@@ -19,6 +19,11 @@ export type StatisticsPage = 'dailyProgress' | 'monthlyProgress';
 
 export type Identifier = number | string;
 
+/** The profile screens opened from the menu carry the user's first name for their title. */
+export interface ProfileScreenParams {
+  name: string;
+}
+
 export interface AboutScreenParams {
   id: Identifier;
 }

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '@/translations';
+import type { TranslateFunction, TranslationKey } from '@/translations';
 
 /** Rule factories take the lookup of `useTranslation`, so their messages come out translated. */
 type Translate = TranslateFunction;
@@ -47,13 +47,14 @@ export const passwordRule =
       : t('msg_password_form_field_error_password_requirements', { min_length: PASSWORD_MIN_LENGTH });
   };
 
-// Compared with the password as it stands when the rules run, not as it was typed first.
+// Compared with the password as it stands when the rules run, not as it was typed first. The
+// password change words its mismatch apart from the sign-in forms.
 export const matchesPasswordRule =
-  (t: Translate): ValidationRule =>
+  (t: Translate, message: TranslationKey = 'msg_password_field_no_match_error'): ValidationRule =>
   (value, formValues) =>
     typeof formValues === 'object' && formValues !== null && 'password' in formValues && value === formValues.password
       ? undefined
-      : t('msg_password_field_no_match_error');
+      : t(message);
 
 export const emailValidation =
   (t: Translate): ValidationRule =>
