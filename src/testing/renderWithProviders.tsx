@@ -4,6 +4,7 @@ import { act, render, type RenderOptions, type RenderResult } from '@testing-lib
 import type { ReactElement, ReactNode } from 'react';
 
 import { AuthProvider } from '@/api/session';
+import { NotificationProvider } from '@/app/notifications/NotificationProvider';
 import { ModalProvider } from '@/components/Modal';
 import { StaticProvider } from '@/components/StaticProvider';
 
@@ -18,6 +19,8 @@ export interface ProvidersOptions {
   withModal?: boolean;
   /** Leave out the navigation container, e.g. when the test brings its own (default: included). */
   withNavigation?: boolean;
+  /** Add the reminder map's provider, as the root has it (default: left out). */
+  withNotifications?: boolean;
 }
 
 export type RenderWithProvidersOptions = ProvidersOptions & Omit<RenderOptions, 'wrapper'>;
@@ -35,8 +38,8 @@ export function createTestQueryClient(): QueryClient {
 }
 
 /**
- * A wrapper in the root's provider order (cache, stored flags, session, modal stack) with a
- * navigation container inside, for `render` and `renderHook`.
+ * A wrapper in the root's provider order (cache, reminders, stored flags, session, modal stack)
+ * with a navigation container inside, for `render` and `renderHook`.
  */
 export function createProvidersWrapper(options: ProvidersOptions = {}) {
   const {
@@ -45,6 +48,7 @@ export function createProvidersWrapper(options: ProvidersOptions = {}) {
     withAuth = true,
     withModal = true,
     withNavigation = true,
+    withNotifications = false,
   } = options;
 
   function Providers({ children }: { children: ReactNode }) {
@@ -53,6 +57,7 @@ export function createProvidersWrapper(options: ProvidersOptions = {}) {
     if (withModal) tree = <ModalProvider>{tree}</ModalProvider>;
     if (withAuth) tree = <AuthProvider>{tree}</AuthProvider>;
     if (withStatic) tree = <StaticProvider>{tree}</StaticProvider>;
+    if (withNotifications) tree = <NotificationProvider>{tree}</NotificationProvider>;
     return <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
   }
 
@@ -80,8 +85,8 @@ export async function renderWithProviders(
   ui: ReactElement,
   options: RenderWithProvidersOptions = {},
 ): Promise<RenderWithProvidersResult> {
-  const { queryClient, withStatic, withAuth, withModal, withNavigation, ...renderOptions } = options;
-  const providers = createProvidersWrapper({ queryClient, withStatic, withAuth, withModal, withNavigation });
+  const { queryClient, withStatic, withAuth, withModal, withNavigation, withNotifications, ...renderOptions } = options;
+  const providers = createProvidersWrapper({ queryClient, withStatic, withAuth, withModal, withNavigation, withNotifications });
   const result = render(ui, { ...renderOptions, wrapper: providers.wrapper });
   await settleProviders();
   return { ...result, queryClient: providers.queryClient };

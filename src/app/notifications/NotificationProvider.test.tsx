@@ -120,10 +120,12 @@ describe('setNotifications', () => {
 });
 
 describe('loading', () => {
-  it('uses the stored map, its moments still texts', async () => {
+  it('uses the stored map, its moments still texts, and says when it has been read', async () => {
     await AsyncStorage.setItem(StorageKey.notifications, JSON.stringify({ faceScan: fullMap.faceScan }));
     const { result } = renderHook(() => useNotification(), { wrapper });
-    await waitFor(() => expect(result.current.notifications).toEqual(JSON.parse(JSON.stringify({ faceScan: fullMap.faceScan }))));
+    expect(result.current.isLoaded).toBe(false);
+    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    expect(result.current.notifications).toEqual(JSON.parse(JSON.stringify({ faceScan: fullMap.faceScan })));
   });
 
   it.each([
@@ -153,6 +155,7 @@ describe('loading', () => {
   it('keeps the default map when the stored text is not a map', async () => {
     await AsyncStorage.setItem(StorageKey.notifications, '{not json');
     const { result } = await renderProvider();
+    await waitFor(() => expect(result.current.isLoaded).toBe(true));
     expect(result.current.notifications).toBe(defaultNotifications);
   });
 

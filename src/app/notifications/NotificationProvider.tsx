@@ -19,6 +19,7 @@ interface NotificationProviderProps {
  */
 export function NotificationProvider({ children }: NotificationProviderProps) {
   const [notifications, setMap] = useState<NotificationMap>(defaultNotifications);
+  const [isLoaded, setIsLoaded] = useState(false);
   // What storage holds (null: nothing yet); a call waits for the first read so it merges into it.
   const stored = useRef<Promise<NotificationMap | null> | null>(null);
   stored.current ??= readStoredNotifications();
@@ -27,10 +28,17 @@ export function NotificationProvider({ children }: NotificationProviderProps) {
     let mounted = true;
     // Registered before any call's own wait on the read, so a call's slots land on top of it.
     stored.current
-      ?.then((map) => {
-        if (mounted && map) setMap(map);
-      })
-      .catch(logException);
+      ?.then(
+        (map) => {
+          if (!mounted) return;
+          if (map) setMap(map);
+          setIsLoaded(true);
+        },
+        (error: unknown) => {
+          logException(error);
+          if (mounted) setIsLoaded(true);
+        },
+      );
     return () => {
       mounted = false;
     };
@@ -45,8 +53,8 @@ export function NotificationProvider({ children }: NotificationProviderProps) {
   }, []);
 
   const value = useMemo<NotificationContextValue>(
-    () => ({ notifications, setNotifications }),
-    [notifications, setNotifications],
+    () => ({ notifications, isLoaded, setNotifications }),
+    [notifications, isLoaded, setNotifications],
   );
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }

@@ -27,6 +27,8 @@ export type SetNotifications = (map: NotificationMap) => Promise<void>;
 
 export interface NotificationContextValue {
   notifications: NotificationMap;
+  /** False until the stored map has been read (or found missing or unreadable) at start. */
+  isLoaded: boolean;
   setNotifications: SetNotifications;
 }
 

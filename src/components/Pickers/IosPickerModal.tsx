@@ -7,7 +7,7 @@ import { Color } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import { BottomPickerModal } from './BottomPickerModal';
-import { pickerRows, rowValueOf, toOptionValue } from './pickerRows';
+import { EMPTY_ROW_VALUE, pickerRows, rowValueOf, toOptionValue } from './pickerRows';
 import type { PickerOption } from './types';
 
 export interface IosPickerModalProps {
@@ -17,15 +17,21 @@ export interface IosPickerModalProps {
   options: readonly PickerOption[];
   /** The text of the first row, which carries no value. */
   emptyValueLabel: string;
+  /** Confirming on the first row answers "CONFIRM" with an empty value, clearing the answer. */
+  clearable?: boolean;
 }
 
-/** The iOS sheet with an option wheel; Confirm answers "CONFIRM" with the chosen value, or "CLOSE" on the first row. */
-export function IosPickerModal({ closeModal, value, options, emptyValueLabel }: IosPickerModalProps) {
+/**
+ * The iOS sheet with an option wheel; Confirm answers "CONFIRM" with the chosen value, and on the
+ * first row "CLOSE" (or, when `clearable`, "CONFIRM" with an empty value).
+ */
+export function IosPickerModal({ closeModal, value, options, emptyValueLabel, clearable = false }: IosPickerModalProps) {
   const t = useTranslation();
   const [selected, setSelected] = useState(() => toOptionValue(rowValueOf(options, value)));
 
   const confirm = () => {
-    closeModal(selected ? { action: ModalAction.CONFIRM, value: selected } : { action: ModalAction.CLOSE });
+    if (selected) closeModal({ action: ModalAction.CONFIRM, value: selected });
+    else closeModal(clearable ? { action: ModalAction.CONFIRM, value: EMPTY_ROW_VALUE } : { action: ModalAction.CLOSE });
   };
 
   return (
