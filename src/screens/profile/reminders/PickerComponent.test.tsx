@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { chooseOptionRow, finishSlide, optionRows, pressSheetButton } from '@/components/Pickers/testing/pickerDrivers';
 import { Typography } from '@/components/Typography';
@@ -13,7 +13,8 @@ import { hourOptions, NO_HOUR } from './reminderForm';
 const HOURS = hourOptions(translate);
 
 function HourForm({ initial }: { initial: string }) {
-  const { control, watch } = useForm({ defaultValues: { hour: initial } });
+  const { control } = useForm({ defaultValues: { hour: initial } });
+  const hour = useWatch({ control, name: 'hour' });
   return (
     <>
       <Controller
@@ -23,7 +24,7 @@ function HourForm({ initial }: { initial: string }) {
           <PickerComponent data={HOURS} field={field} fieldState={fieldState} placeholderValue="Choose an hour" label="Weekdays" />
         )}
       />
-      <Typography msg={`value:${watch('hour')}`} />
+      <Typography msg={`value:${hour}`} />
     </>
   );
 }
