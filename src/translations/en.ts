@@ -936,6 +936,7 @@ export const englishTranslations = {
   msg_profile_edit_screen_save_button_label: 'Save',
   msg_profile_edit_screen_remove_account_button_label: 'Remove account',
   msg_profile_edit_screen_title_label: 'Change your username',
+  msg_profile_edit_screen_change_picture_label: 'Change your picture',
   msg_profile_edit_page_account_removal_modal_title: 'Are you sure you want to permanently remove your account?',
   msg_profile_edit_page_account_removal_modal_button: 'Remove',
   msg_profile_settings_screen_title_label: '{{name}}\'s Profile',

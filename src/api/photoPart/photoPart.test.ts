@@ -47,18 +47,21 @@ describe('on phones, a file reference', () => {
 describe('on the web, the picture itself', () => {
   const dataUrl = (type: string) => `data:${type};base64,${PICTURE.toString('base64')}`;
 
-  // The test environment's fetch does not read data addresses as a browser does.
-  beforeEach(() => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (address) => {
-      const [, type, content] = /^data:([^;]+);base64,(.*)$/.exec(String(address)) ?? [];
-      return new Response(Buffer.from(content, 'base64'), { headers: { 'content-type': type } });
-    });
-  });
-
   it.each<[string, PhotoSource, string, string]>([
     ['its own type', { uri: dataUrl('image/jpeg') }, 'photo.jpeg', 'image/jpeg'],
     ['the given file name', { uri: dataUrl('image/png'), webName: 'avatar' }, 'avatar.png', 'image/png'],
   ])('is sent with %s', async (_case, source, name, type) => {
     expect(await partOf(appendOnTheWeb, source)).toEqual({ name, type, bytes: PICTURE });
+  });
+
+  it('is decoded from a data address without fetching it, which a strict page policy would refuse', async () => {
+    const fetching = jest.spyOn(globalThis, 'fetch');
+    await partOf(appendOnTheWeb, { uri: dataUrl('image/png') });
+    expect(fetching).not.toHaveBeenCalled();
+  });
+
+  it('is fetched from a blob address', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(PICTURE, { headers: { 'content-type': 'image/webp' } }));
+    expect(await partOf(appendOnTheWeb, { uri: 'blob:http://127.0.0.1/1' })).toEqual({ name: 'photo.webp', type: 'image/webp', bytes: PICTURE });
   });
 });

@@ -55,7 +55,7 @@ const avatarSource = () => screen.getByTestId('profile-avatar').props.source;
 const puts = () => standIn.requests.filter(({ method, path: url }) => method === 'PUT' && url === '/api/users/user/');
 const storedUser = () => apiClient.get<User>('/api/users/user/').then(({ data }) => data);
 const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const pressAvatar = () => fireEvent.press(screen.getByRole('button', { name: 'Account settings' }));
+const pressAvatar = () => fireEvent.press(screen.getByRole('button', { name: 'Change your picture' }));
 
 describe('the profile edit', () => {
   it('shows the title, the editable picture, the heading, the stored name and the removal link', async () => {

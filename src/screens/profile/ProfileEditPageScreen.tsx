@@ -74,7 +74,7 @@ export function ProfileEditPageScreen() {
         <ProfileSettingsHeaderImage
           image={pickedPhoto?.path ?? user?.avatar}
           onPress={() => changePhoto().catch(logException)}
-          accessibilityLabel={t('msg_profile_settings_screen_account_settings_label')}
+          accessibilityLabel={t('msg_profile_edit_screen_change_picture_label')}
         />
         <View style={styles.form}>
           <ProfileFormHeading msg={t('msg_profile_edit_screen_title_label')} style={styles.heading} />

@@ -19,7 +19,7 @@ export function Radio({ selected, label, onPress }: RadioProps) {
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={styles.ring}
       >
