@@ -100,6 +100,51 @@ export async function signInAs(page: Page, baseUrl: string, email: string, passw
   );
 }
 
+/** A value the web build keeps in the page's storage (the tokens, the reminders, the stored flags). */
+export const storedItem = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** The status the stand-in answers a log-in with. */
+export async function loginStatus(baseUrl: string, email: string, password: string): Promise<number> {
+  const response = await fetch(`${baseUrl}/api/users/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return response.status;
+}
+
+/** Signs in, waits for the dashboard and opens the profile menu from its avatar. */
+export async function openProfileMenu(page: Page, baseUrl: string, email = 'anna@example.com'): Promise<void> {
+  await signInAs(page, baseUrl, email);
+  await page.goto('/');
+  await page.getByTestId('profile-avatar-button').click({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+}
+
+/**
+ * Registers the page's push token for the signed-in user, as a sign-in on this device would have
+ * (tests sign in by storing the tokens), and returns the token.
+ */
+export async function registerThisDevice(page: Page): Promise<string> {
+  const pushToken = await page.evaluate(() =>
+    (window as unknown as { __oskentaPlatform: { pushMessaging: { getToken(): Promise<string> } } }).__oskentaPlatform.pushMessaging.getToken(),
+  );
+  const status = await page.evaluate(
+    async ([token, access]) =>
+      (
+        await fetch('/api/home/devices/', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Token ${access}` },
+          body: JSON.stringify({ registration_id: token, device_id: 'e2e-device', type: 'web' }),
+        })
+      ).status,
+    [pushToken, (await storedItem(page, 'user_token'))!],
+  );
+  expect(status).toBe(201);
+  return pushToken;
+}
+
 /** Every request the page sends whose path starts with `prefix`, in the order sent. */
 export function recordRequests(page: Page, prefix = '/api/'): Request[] {
   const requests: Request[] = [];

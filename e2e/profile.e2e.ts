@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
-
-const tokenIn = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+import { expect, openProfileMenu as openMenu, recordRequests, registerThisDevice, storedItem, test, trackPageErrors } from './fixtures';
 
 const ROWS = ['Reminders & Notifications', 'Account settings', 'Change password', 'Privacy policy', 'Logout'];
-
-/** Signs in, waits for the dashboard and opens the menu from its avatar. */
-async function openMenu(page: Page, baseURL: string, email: string) {
-  await signInAs(page, baseURL, email);
-  await page.goto('/');
-  await page.getByTestId('profile-avatar-button').click({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
-}
 
 const avatarSource = (page: Page) => page.getByTestId('profile-avatar').locator('img').getAttribute('src');
 const closeButton = (page: Page) => page.getByTestId('main-layout-close-button').filter({ visible: true });
@@ -92,22 +82,7 @@ test('Logout unregisters the device, removes both tokens and shows the signed-ou
   const errors = trackPageErrors(page);
   const removals = recordRequests(page, '/api/home/devices/');
   await openMenu(page, baseURL!, 'anna@example.com');
-  // The device as a sign-in on it would have registered it.
-  const pushToken = await page.evaluate(() =>
-    (window as unknown as { __oskentaPlatform: { pushMessaging: { getToken(): Promise<string> } } }).__oskentaPlatform.pushMessaging.getToken(),
-  );
-  const registration = await page.evaluate(
-    async ([token, access]) =>
-      (
-        await fetch('/api/home/devices/', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Token ${access}` },
-          body: JSON.stringify({ registration_id: token, device_id: 'e2e-device', type: 'web' }),
-        })
-      ).status,
-    [pushToken, (await tokenIn(page, 'user_token'))!],
-  );
-  expect(registration).toBe(201);
+  const pushToken = await registerThisDevice(page);
 
   await page.getByRole('button', { name: 'Logout' }).click();
 
@@ -116,7 +91,7 @@ test('Logout unregisters the device, removes both tokens and shows the signed-ou
     `/api/home/devices/${encodeURIComponent(pushToken)}/`,
   ]);
   expect(await (await fetch(`${baseURL}/__devices`)).json()).toEqual([]);
-  expect(await tokenIn(page, 'user_token')).toBeNull();
-  expect(await tokenIn(page, 'user_refresh_token')).toBeNull();
+  expect(await storedItem(page, 'user_token')).toBeNull();
+  expect(await storedItem(page, 'user_refresh_token')).toBeNull();
   expect(errors).toEqual([]);
 });

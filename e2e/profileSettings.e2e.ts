@@ -1,6 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
+import {
+  expect,
+  loginStatus,
+  openProfileMenu as openMenu,
+  recordRequests,
+  registerThisDevice,
+  storedItem,
+  test,
+  trackPageErrors,
+} from './fixtures';
 
 // India keeps one offset all year, apart from UTC, so local hours cannot pass for UTC ones.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -9,16 +18,7 @@ const ZONE_OFFSET_MS = 5.5 * 60 * 60 * 1000;
 const PNG_DATA_URL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const tokenIn = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Signs in, waits for the dashboard and opens the menu from its avatar. */
-async function openMenu(page: Page, baseURL: string, email = 'anna@example.com') {
-  await signInAs(page, baseURL, email);
-  await page.goto('/');
-  await page.getByTestId('profile-avatar-button').click({ timeout: 15_000 });
-  await expect(menuRow(page, 'Logout')).toBeVisible();
-}
 
 type PlatformWindow = Window & { __oskentaPlatform: Record<string, Record<string, (...args: unknown[]) => unknown>> };
 
@@ -67,12 +67,7 @@ test.describe('the password change', () => {
     for (const placeholder of ['Old password', 'New password', 'Repeat password']) {
       await expect(field(page, placeholder)).toHaveValue('');
     }
-    const login = await fetch(`${baseURL}/api/users/login/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'anna@example.com', password: 'Daffodil42' }),
-    });
-    expect(login.status).toBe(200);
+    expect(await loginStatus(baseURL!, 'anna@example.com', 'Daffodil42')).toBe(200);
     expect(errors).toEqual([]);
   });
 });
@@ -178,7 +173,7 @@ test.describe('the reminder settings', () => {
       { is_face_scan_reminder_active: false },
       { is_face_scan_reminder_active: false },
     ]);
-    expect(await tokenIn(page, 'is_user_using_make_up')).toBe('false');
+    expect(await storedItem(page, 'is_user_using_make_up')).toBe('false');
 
     await menuRow(page, 'Reminders & Notifications').click();
     await expect(remindSwitch(page, 'faceScan')).not.toBeChecked();
@@ -234,72 +229,51 @@ test.describe('the profile edit', () => {
 
   async function openRemovalWithDevice(page: Page, baseURL: string) {
     await openMenu(page, baseURL);
-    // The device as a sign-in on it would have registered it.
-    const pushToken = await page.evaluate(
-      () => (window as unknown as PlatformWindow).__oskentaPlatform.pushMessaging.getToken() as Promise<string>,
-    );
-    const registration = await page.evaluate(
-      async ([token, access]) =>
-        (
-          await fetch('/api/home/devices/', {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Token ${access}` },
-            body: JSON.stringify({ registration_id: token, device_id: 'e2e-device', type: 'web' }),
-          })
-        ).status,
-      [pushToken, (await tokenIn(page, 'user_token'))!],
-    );
-    expect(registration).toBe(201);
+    const pushToken = await registerThisDevice(page);
     await menuRow(page, 'Account settings').click();
     await page.getByRole('link', { name: 'Remove account' }).click();
     await expect(page.getByText('Are you sure you want to permanently remove your account?')).toBeVisible();
     return pushToken;
   }
 
-  const removalRequests = (requests: Request[]) =>
-    requests.map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
+  /** The device and account requests the page sends from now on, as "METHOD /path/". */
+  function removalRequests(page: Page): string[] {
+    const lines: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/^\/api\/(home\/devices|users\/deactivate)\//.test(pathname)) lines.push(`${request.method()} ${pathname}`);
+    });
+    return lines;
+  }
 
   test('removes the account inside the sign-out and ends signed out without tokens', async ({ page, baseURL }) => {
     const errors = trackPageErrors(page);
-    const requests: Request[] = [];
-    page.on('request', (request) => {
-      if (/\/api\/(home\/devices|users\/deactivate)\//.test(request.url())) requests.push(request);
-    });
     const pushToken = await openRemovalWithDevice(page, baseURL!);
-    requests.length = 0;
+    const requests = removalRequests(page);
 
     await page.getByRole('button', { name: 'Remove' }).click();
     await expect(page.getByTestId('landing-screen')).toBeVisible();
-    expect(removalRequests(requests)).toEqual([`DELETE /api/home/devices/${encodeURIComponent(pushToken)}/`, 'DELETE /api/users/deactivate/']);
-    expect(await tokenIn(page, 'user_token')).toBeNull();
-    expect(await tokenIn(page, 'user_refresh_token')).toBeNull();
-    const login = await fetch(`${baseURL}/api/users/login/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'anna@example.com', password: 'Password1' }),
-    });
-    expect(login.status).toBe(400);
+    expect(requests).toEqual([`DELETE /api/home/devices/${encodeURIComponent(pushToken)}/`, 'DELETE /api/users/deactivate/']);
+    expect(await storedItem(page, 'user_token')).toBeNull();
+    expect(await storedItem(page, 'user_refresh_token')).toBeNull();
+    expect(await loginStatus(baseURL!, 'anna@example.com', 'Password1')).toBe(400);
     expect(errors).toEqual([]);
   });
 
   test('keeps the user signed in on the open modal when the removal fails, the device posted again', async ({ page, baseURL, backend }) => {
-    const requests: Request[] = [];
-    page.on('request', (request) => {
-      if (/\/api\/(home\/devices|users\/deactivate)\//.test(request.url())) requests.push(request);
-    });
     const pushToken = await openRemovalWithDevice(page, baseURL!);
-    requests.length = 0;
+    const requests = removalRequests(page);
     await backend.knobs({ failing: ['DELETE /api/users/deactivate/'] });
 
     await page.getByRole('button', { name: 'Remove' }).click();
     await expect(page.getByText('Unexpected error')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Remove' })).toBeEnabled();
-    expect(removalRequests(requests)).toEqual([
+    expect(requests).toEqual([
       `DELETE /api/home/devices/${encodeURIComponent(pushToken)}/`,
       'DELETE /api/users/deactivate/',
       'POST /api/home/devices/',
     ]);
-    expect(await tokenIn(page, 'user_token')).not.toBeNull();
+    expect(await storedItem(page, 'user_token')).not.toBeNull();
     expect(await (await fetch(`${baseURL}/__devices`)).json()).toEqual([expect.objectContaining({ email: 'anna@example.com' })]);
 
     await page.getByTestId('account-removal-close-button').click();

@@ -8,3 +8,4 @@ export { IconButton } from './IconButton';
 export { getIconColor, getQuestionnaireColor, type QuestionnaireColors } from './getQuestionnaireColor';
 export { ScreenCloseButton } from './ScreenCloseButton';
 export { StyledButton, type GradientColors, type StyledButtonProps } from './StyledButton';
+export { SubmitButton } from './SubmitButton';

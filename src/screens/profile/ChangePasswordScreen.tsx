@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useChangePasswordMutation } from '@/api/user';
-import { ButtonVariant, StyledButton } from '@/components/Button';
+import { SubmitButton } from '@/components/Button';
 import {
   FormError,
   FormTextField,
@@ -93,12 +93,9 @@ export function ChangePasswordScreen() {
         />
       </View>
       <FormError error={errors.root?.globalError?.message} />
-      <StyledButton
-        buttonVariant={ButtonVariant.primary}
-        color={Color.navyBlue}
+      <SubmitButton
         label={t('msg_change_password_screen_button_label')}
-        disabled={isSubmitting}
-        loading={isSubmitting}
+        isBusy={isSubmitting}
         onPress={onSubmit}
       />
     </MainLayout>

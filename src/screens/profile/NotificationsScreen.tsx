@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReminders } from '@/api/user';
 import { useNotification } from '@/app/notifications';
-import { ButtonVariant, StyledButton } from '@/components/Button';
+import { SubmitButton } from '@/components/Button';
 import { FormError, GLOBAL_ERROR_FIELD } from '@/components/Form';
 import { MainLayout } from '@/components/Layout';
 import { useStatic } from '@/components/StaticProvider';
 import { SpinningLoader } from '@/components/Status';
 import { Screen } from '@/navigation/screens';
 import type { MainStackParamList } from '@/navigation/types';
-import { Color, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 import { useTranslation, type TranslationKey } from '@/translations';
 import { logException } from '@/utils/logging';
 
@@ -165,12 +165,9 @@ function ReminderSettings({ defaults }: { defaults: ReminderFormValues }) {
       />
       <View style={styles.submit}>
         {errors.root?.globalError ? <FormError error={errors.root.globalError.message} /> : null}
-        <StyledButton
-          buttonVariant={ButtonVariant.primary}
-          color={Color.navyBlue}
+        <SubmitButton
           label={t('msg_notifications_screen_submit_button_label')}
-          disabled={isSubmitting}
-          loading={isSubmitting}
+          isBusy={isSubmitting}
           onPress={() => {
             submit().catch(logException);
           }}

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureOf } from '@/api/failureKind';
 import { useAuth } from '@/api/session';
 import { useRemoveAccountMutation } from '@/api/user';
-import { ButtonVariant, StyledButton } from '@/components/Button';
-import { IconButton } from '@/components/Button/IconButton';
+import { IconButton, SubmitButton } from '@/components/Button';
 import { FormError, handleFormErrors } from '@/components/Form';
 import { CloseIcon } from '@/components/Icons/CloseIcon';
 import { ModalWrapper } from '@/components/Modal';
@@ -14,6 +13,7 @@ import { Typography } from '@/components/Typography';
 import { Color, NotoSerifFont, SPACING } from '@/theme';
 import { translateBeErrorMessage, useTranslation } from '@/translations';
 import { logException } from '@/utils/logging';
+
 
 /** What the backend said about a refused removal, or "Unexpected error" when it named nothing. */
 function removalErrorText(error: unknown): string {
@@ -67,12 +67,9 @@ export function ProfileEditPageAccountRemovalModal() {
           textAlign="center"
           style={styles.question}
         />
-        <StyledButton
-          buttonVariant={ButtonVariant.primary}
-          color={Color.navyBlue}
+        <SubmitButton
           label={t('msg_profile_edit_page_account_removal_modal_button')}
-          disabled={isRemoving}
-          loading={isRemoving}
+          isBusy={isRemoving}
           onPress={() => {
             remove().catch(logException);
           }}

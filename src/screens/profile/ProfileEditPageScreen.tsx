@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserPersonalDetailsMutation, useUserQuery, type PickedPhoto } from '@/api/user';
-import { ButtonVariant, StyledButton } from '@/components/Button';
+import { SubmitButton } from '@/components/Button';
 import { FormError, FormTextField, requiredRule, submitHandler, validateRules } from '@/components/Form';
 import { MainLayout } from '@/components/Layout';
 import { LinkVariant, StyledLink } from '@/components/Link';
@@ -89,12 +89,9 @@ export function ProfileEditPageScreen() {
             onSubmitEditing={onSubmit}
           />
           <View style={styles.button}>
-            <StyledButton
-              buttonVariant={ButtonVariant.primary}
-              color={Color.navyBlue}
+            <SubmitButton
               label={t('msg_profile_edit_screen_save_button_label')}
-              disabled={isSubmitting}
-              loading={isSubmitting}
+              isBusy={isSubmitting}
               onPress={onSubmit}
             />
           </View>

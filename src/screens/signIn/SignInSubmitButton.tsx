@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonVariant, StyledButton } from '@/components/Button';
+import { SubmitButton } from '@/components/Button';
 import { FormFieldError } from '@/components/Form';
-import { Color, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 
 interface SignInSubmitButtonProps {
   /** Shown as it is: callers pass a translated text. */
@@ -23,14 +23,7 @@ export function SignInSubmitButton({ label, isBusy, onPress, error }: SignInSubm
           <FormFieldError message={error} />
         </View>
       ) : null}
-      <StyledButton
-        buttonVariant={ButtonVariant.primary}
-        color={Color.navyBlue}
-        label={label}
-        disabled={isBusy}
-        loading={isBusy}
-        onPress={onPress}
-      />
+      <SubmitButton label={label} isBusy={isBusy} onPress={onPress} />
     </>
   );
 }
