@@ -145,7 +145,7 @@ test.describe('the reminder settings', () => {
 
     // The menu is the only route left: neither the reminders nor the tabs stay mounted under it.
     await expect(page.getByRole('heading', { name: 'Morning Routine' })).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Dashboard')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
