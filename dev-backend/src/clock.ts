@@ -11,3 +11,6 @@ export const localDay = (instant: Date): string =>
 
 /** Today's local calendar day by the stand-in's clock. */
 export const today = (state: State): string => localDay(now(state));
+
+/** The local calendar month of an instant as "yyyy-MM". */
+export const localMonth = (instant: Date): string => localDay(instant).slice(0, 7);

@@ -1,8 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
 import { isWithinInterval } from 'date-fns/isWithinInterval';
 import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A date, or its ISO text as the backend sends it ("2024-03-01" is read as local midnight). */
 export type DateInput = Date | string;
@@ -33,6 +37,24 @@ export const hasLastDayOfIntervalPassed = (start: Date, days: DayCount): boolean
 /** From start to start + days, both ends included: one day further than `lastDayOfInterval`. */
 export const isWithinTheInterval = (date: DateInput, start: Date, days: DayCount): boolean =>
   isWithinInterval(toDate(date), { start, end: addDays(start, Number(days)) });
+
+/**
+ * Whether two values fall on one calendar day of the phone's zone. A day text ("2024-05-03")
+ * names that local day; a date-time text names an instant, counted on the local day it falls on.
+ */
+export const isSameLocalDay = (a: DateInput, b: DateInput): boolean => isSameDay(toDate(a), toDate(b));
+
+/**
+ * Whether `day` is one of the local calendar days from `start` through start + days − 1. Counted
+ * in calendar days, so a day of 23 or 25 hours (a daylight-saving change) moves nothing.
+ */
+export const coversLocalDay = (start: DateInput, days: DayCount, day: DateInput): boolean => {
+  const first = startOfDay(toDate(start));
+  const last = lastDayOfInterval(first, days);
+  const target = startOfDay(toDate(day));
+  if (![first, last, target].every(isValid)) return false;
+  return !isBefore(target, first) && !isAfter(target, last);
+};
 
 /**
  * Whether the local hour lies in [from, to). When from ≥ to the window runs over midnight:

@@ -1,4 +1,13 @@
-import { capitalizeWords, flattenObject, getFileTypeFromDataUrl, isDefined, mergePagesData, range, valuesRange } from './helpers';
+import {
+  capitalizeWords,
+  flattenObject,
+  getFileTypeFromDataUrl,
+  isDefined,
+  mergePagesData,
+  range,
+  roundHalfAwayFromZero,
+  valuesRange,
+} from './helpers';
 
 describe('flattenObject', () => {
   it('joins primitive lists and prefixes nested records', () => {
@@ -69,5 +78,17 @@ describe('small helpers', () => {
     ['', ''],
   ])('capitalises the words of %p as %p', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
+  });
+
+  it.each([
+    [12.5, 13],
+    [-12.5, -13],
+    [12.49, 12],
+    [-12.49, -12],
+    [0.5, 1],
+    [-0.4, 0],
+    [71, 71],
+  ])('rounds %p to %p, halves away from zero', (value, expected) => {
+    expect(roundHalfAwayFromZero(value)).toBe(expected);
   });
 });

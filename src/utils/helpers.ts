@@ -68,3 +68,9 @@ export const flattenObject = (record: object, prefix = ''): FlatRecord =>
 /** Each word's first letter in capitals, the rest as written: "dry  patches" gives "Dry  Patches". */
 export const capitalizeWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+
+/**
+ * To a whole number, halves away from zero: 12.5 gives 13 and −12.5 gives −13, where
+ * `Math.round` would give −12. Never −0.
+ */
+export const roundHalfAwayFromZero = (value: number): number => Math.sign(value) * Math.round(Math.abs(value)) + 0;

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { dailyQuestionnaireSeeds } from '../../fixtures/dailyQuestionnaire';
 import type { TagCategory, TagRecord } from '../../fixtures/tags';
 import { asRecord, type Body } from '../account/validation';
 import { localDay, now, today } from '../clock';
 import { formError, type Context, type ErrorBody } from '../context';
+import { questionnairesOf, questionnaireTable, type QuestionnaireTagNames, type StoredQuestionnaire } from '../questionnaireTable';
 import { tagsOf } from '../tagTable';
 
 const NOT_FOUND = { detail: 'Not found.' };
@@ -49,19 +49,7 @@ const ANSWER_FIELDS = [
   'tags_for_nutrition',
 ];
 
-type TagNames = Record<(typeof TAG_FIELDS)[number]['names'], string[]>;
-
-interface StoredQuestionnaire extends TagNames {
-  id: number;
-  userId: number;
-  created_at: string;
-  answers: Body;
-}
-
-interface QuestionnaireTable {
-  nextId: number;
-  records: StoredQuestionnaire[];
-}
+type TagNames = QuestionnaireTagNames;
 
 const isDistinct = (values: unknown[]) => new Set(values).size === values.length;
 
@@ -112,20 +100,8 @@ const serialize = ({ id, created_at, skin_care_tags, well_being_tags, nutrition_
  * knob makes today count as filled even when nothing was posted today.
  */
 export default function dailyQuestionnaireRoutes(app: FastifyInstance, ctx: Context) {
-  const table = (): QuestionnaireTable => {
-    const state = ctx.state();
-    if (!state.tables.dailyQuestionnaires) {
-      const records: StoredQuestionnaire[] = [];
-      for (const user of state.users.values()) {
-        for (const seed of dailyQuestionnaireSeeds[user.email] ?? []) {
-          records.push({ ...structuredClone(seed), id: records.length + 1, userId: user.id, answers: {} });
-        }
-      }
-      state.tables.dailyQuestionnaires = { nextId: records.length + 1, records };
-    }
-    return state.tables.dailyQuestionnaires as QuestionnaireTable;
-  };
-  const recordsOf = (userId: number) => table().records.filter((record) => record.userId === userId);
+  const table = () => questionnaireTable(ctx);
+  const recordsOf = (userId: number) => questionnairesOf(ctx, userId);
 
   app.post('/api/routines/daily-questionnaires/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);

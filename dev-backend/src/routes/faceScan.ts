@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { defaultProcessedScores, faceScanSeeds, noFaceScans, type FaceScanScores, type FaceScanSeed } from '../../fixtures/faceScan';
 import { asRecord } from '../account/validation';
-import { now } from '../clock';
+import { localMonth, now } from '../clock';
 import { fieldError, formError, type Context } from '../context';
+import { monthlyReport } from '../monthlyReports';
 import { ensureMultipart } from '../multipart';
 import { readPictureForm } from '../pictures';
 import { findUserByEmail } from '../state';
@@ -119,7 +120,8 @@ export function testRoutes(app: FastifyInstance, ctx: Context) {
 
   /**
    * The backend has analysed the newest upload. It joins the history, newest first, with the
-   * scores given (each 0 to 100, or null for not measured) or the default ones.
+   * scores given (each 0 to 100, or null for not measured) or the default ones, and counts in the
+   * monthly report of the month it was taken in.
    */
   app.post('/__face-scans/process', async (request, reply) => {
     const body = asRecord(request.body) ?? {};
@@ -134,6 +136,7 @@ export function testRoutes(app: FastifyInstance, ctx: Context) {
     const analysed = { ...defaultProcessedScores, ...(scores as Partial<FaceScanScores>), created_at: record.latest.latest_scan };
     record.statistics.unshift(analysed);
     record.latest = { ...record.latest, is_processed: true };
+    monthlyReport(ctx, user, localMonth(new Date(analysed.created_at))).total_face_scans += 1;
     return analysed;
   });
 }

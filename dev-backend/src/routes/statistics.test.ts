@@ -1,0 +1,99 @@
+import { setUpTestServer } from '../testing/testServer';
+
+const ANNA = 1;
+const BEN = 2;
+
+const DAILY = '/api/routines/statistics/?all=true';
+const OVERVIEW = '/api/routines/statistics/overview/';
+const PREDICTIONS = '/api/routines/predictions/?all=true';
+const MONTHLY = '/api/routines/progress/monthly/';
+
+const server = setUpTestServer();
+const call = (method: string, url: string, userId?: number, data?: unknown) => server.call(method, url, { userId, data });
+
+// Predefined tag ids of the fixture: 1 "breakout" (SKIN_CARE), 9 "dairy" (NUTRITION).
+const answers = {
+  feeling_today: 'LOVE_IT',
+  skin_feel: 'NORMAL',
+  tags_for_skin_care: [1],
+  hours_of_sleep: '9',
+  sleep_quality: 'WELL',
+  exercise_hours: 'TWO_PLUS',
+  stress_levels: 'MODERATE',
+  tags_for_well_being: [],
+  diet: 'BALANCED',
+  water: '2',
+  life_happened: ['COFFEE'],
+  tags_for_nutrition: [9],
+};
+
+describe('the daily statistics', () => {
+  it('list the seeded days, then a day for each posted questionnaire with scores from its answers and a prediction', async () => {
+    await server.knobs({ now: '2026-02-03T10:00:00.000Z' });
+    const seeded = (await call('GET', DAILY, ANNA)).body;
+    expect(seeded.map(({ date }: { date: string }) => date)).toEqual(['2026-01-18', '2026-01-19']);
+
+    expect((await call('POST', '/api/routines/daily-questionnaires/', ANNA, answers)).status).toBe(201);
+    expect((await call('GET', DAILY, ANNA)).body.at(-1)).toEqual({ date: '2026-02-03', skin_care: 100, well_being: 85, nutrition: 83 });
+
+    const predictions = (await call('GET', PREDICTIONS, ANNA)).body;
+    expect(predictions.at(-1)).toMatchObject({ date: '2026-02-03', title: 'Glow ahead' });
+    expect(predictions[0].image).toBe(`${server.baseURL}/media/statistics/prediction-sun.svg`);
+    expect(predictions[1]).toMatchObject({ image: '', prediction: '' });
+    expect((await call('GET', new URL(predictions[0].image).pathname)).contentType).toBe('image/svg+xml');
+  });
+
+  it('are empty for a user with no scores', async () => {
+    expect((await call('GET', DAILY, BEN)).body).toEqual([]);
+    expect((await call('GET', PREDICTIONS, BEN)).body).toEqual([]);
+  });
+
+  it('average the requested day, the day before and both months', async () => {
+    expect((await call('GET', `${OVERVIEW}?date=2026-01-19`, ANNA)).body).toEqual({
+      today_average: 62,
+      yesterday_average: 65,
+      current_month_average: 63,
+      last_month_average: 0,
+    });
+  });
+
+  it.each([['2026-1-19'], ['2026-02-30'], ['today'], ['']])('answer 400 for the day %p', async (date) => {
+    expect(await call('GET', `${OVERVIEW}?date=${date}`, ANNA)).toMatchObject({ status: 400, body: { date: ['error_invalid_date'] } });
+  });
+
+  it('are for signed-in users only', async () => {
+    expect((await call('GET', DAILY)).status).toBe(401);
+  });
+});
+
+describe('the monthly report', () => {
+  beforeEach(() => server.knobs({ now: '2026-05-14T10:00:00.000Z' }));
+
+  it('is the seeded report for the current and the previous month, and an empty one for other months', async () => {
+    expect((await call('GET', `${MONTHLY}?month=2026-05`, ANNA)).body).toMatchObject({
+      total_days: 31,
+      total_daily_questionnaires: 12,
+      total_face_scans: 2,
+      recommendation: { sleep: { image: `${server.baseURL}/media/statistics/recommendation-moon.svg` } },
+    });
+    expect((await call('GET', `${MONTHLY}?month=2026-04`, ANNA)).body).toMatchObject({ total_days: 30, total_daily_questionnaires: 20, total_face_scans: 4 });
+    expect((await call('GET', `${MONTHLY}?month=2024-02`, ANNA)).body).toMatchObject({ total_days: 29, total_daily_questionnaires: 0, tags: [] });
+    expect((await call('GET', `${MONTHLY}?month=2026-05`, BEN)).body).toMatchObject({ total_daily_questionnaires: 0, total_face_scans: 0 });
+  });
+
+  it.each([['2026-13'], ['2026-5'], ['May']])('answers 400 for the month %p', async (month) => {
+    expect(await call('GET', `${MONTHLY}?month=${month}`, ANNA)).toMatchObject({ status: 400, body: { month: ['error_invalid_date'] } });
+  });
+
+  it('counts a processed face scan in the month it was taken', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'scan.jpg');
+    expect((await call('POST', '/api/routines/face-scans/', ANNA, form)).status).toBe(201);
+    // Not counted while the backend still analyses it.
+    expect((await call('GET', `${MONTHLY}?month=2026-05`, ANNA)).body.total_face_scans).toBe(2);
+
+    await server.call('POST', '/__face-scans/process', { data: { email: 'anna@example.com' } });
+    expect((await call('GET', `${MONTHLY}?month=2026-05`, ANNA)).body.total_face_scans).toBe(3);
+    expect((await call('GET', `${MONTHLY}?month=2026-04`, ANNA)).body.total_face_scans).toBe(4);
+  });
+});
