@@ -415,6 +415,8 @@ export const englishTranslations = {
   msg_statistics_your_achievements_title: 'Your achievements',
   msg_statistics_tag_section_title: 'You’ve experienced',
   msg_statistics_calendar_today_label: 'Today',
+  msg_statistics_calendar_previous_week_accessibility_label: 'Previous week',
+  msg_statistics_calendar_next_week_accessibility_label: 'Next week',
   msg_monthly_progress_banner_better_results_title: '{{percentage}}% better than in previous month',
   msg_monthly_progress_banner_worse_results_title: '{{percentage}}% worse than in previous month',
   msg_monthly_progress_lifestyle_matters_stress_tab_label: 'Stress',

@@ -1,5 +1,6 @@
 export { CircleCheckmarkIcon, type CircleCheckmarkIconProps } from './CircleCheckmarkIcon';
 export { ArrowLeftLong } from './ArrowLeftLong';
+export { ChevronLeftIcon, ChevronRightIcon } from './ChevronIcons';
 export { CloseIcon } from './CloseIcon';
 export { LogoIcon } from './LogoIcon';
 export { OrangeCheckIcon } from './OrangeCheckIcon';

@@ -5,12 +5,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/Button';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/components/Icons';
 import { Typography } from '@/components/Typography';
 import { BORDER_RADIUS, Color, SourceSansProFont, SPACING } from '@/theme';
 import { MONTH_CALENDAR_WEEKDAYS, monthCalendarWeekdayKey, useTranslation } from '@/translations';
 import { DateFormat } from '@/utils/dateFormats';
 
-import { NextMonthIcon, PreviousMonthIcon } from './CalendarArrowIcon';
 import { CalendarDay } from './CalendarDay';
 import { getIntervalOffset, getMonthWeeks, getRecordInterval, getShownMonth, isIntervalDay } from './calendarMonth';
 
@@ -48,7 +48,7 @@ export function MonthlyCalendar({ startDate, duration, onCalendarPress }: Monthl
       <View style={styles.header}>
         <IconButton
           testID="calendar-previous-month"
-          Icon={PreviousMonthIcon}
+          Icon={ChevronLeftIcon}
           iconFill={Color.navyBlue}
           hitSlop={ARROW_HIT_SLOP}
           onPress={() => setMonthOffset((offset) => offset + 1)}
@@ -62,7 +62,7 @@ export function MonthlyCalendar({ startDate, duration, onCalendarPress }: Monthl
         />
         <IconButton
           testID="calendar-next-month"
-          Icon={NextMonthIcon}
+          Icon={ChevronRightIcon}
           iconFill={Color.navyBlue}
           hitSlop={ARROW_HIT_SLOP}
           onPress={() => setMonthOffset((offset) => offset - 1)}

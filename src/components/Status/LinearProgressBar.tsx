@@ -1,32 +1,26 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { BORDER_RADIUS, Color } from '@/theme';
 
 const STEP_DURATION = 100;
 
 interface LinearProgressBarProps {
-  /** 0 to 100. */
-  progress: number;
+  /** 0 to 100; more fills the bar and goes no further, less or no number leaves it empty. */
+  progress: number | null | undefined;
   color: string;
   trackColor?: string;
   height?: number;
+  /** False draws each value at once instead of growing to it. */
+  animated?: boolean;
 }
 
-/** A bar that grows smoothly to each new value. */
-export function LinearProgressBar({ progress, color, trackColor = Color.grey6, height = 4 }: LinearProgressBarProps) {
-  const clamped = Math.min(100, Math.max(0, progress));
-  const fill = useRef(new Animated.Value(clamped)).current;
+const clampPercent = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 
-  useEffect(() => {
-    // A width cannot be driven natively.
-    const grow = Animated.timing(fill, { toValue: clamped, duration: STEP_DURATION, useNativeDriver: false });
-    grow.start();
-    return () => grow.stop();
-  }, [clamped, fill]);
-
-  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
-
+/** A horizontal bar filled to `progress` percent, growing smoothly to each new value unless told not to. */
+export function LinearProgressBar({ progress, color, trackColor = Color.grey6, height = 4, animated = true }: LinearProgressBarProps) {
+  const clamped = clampPercent(progress);
   return (
     // The aria values reach the web's progress bar too; the native platforms read them as the
     // accessibility value.
@@ -38,9 +32,26 @@ export function LinearProgressBar({ progress, color, trackColor = Color.grey6, h
       aria-valuenow={Math.round(clamped)}
       style={[styles.track, { height, backgroundColor: trackColor }]}
     >
-      <Animated.View style={[styles.fill, { width, backgroundColor: color }]} />
+      {animated ? <GrowingFill percent={clamped} color={color} /> : <Fill width={`${clamped}%`} color={color} />}
     </View>
   );
+}
+
+function Fill({ width, color }: { width: Animated.WithAnimatedValue<DimensionValue>; color: string }) {
+  return <Animated.View testID="progress-fill" style={[styles.fill, { width, backgroundColor: color }]} />;
+}
+
+function GrowingFill({ percent, color }: { percent: number; color: string }) {
+  const fill = useRef(new Animated.Value(percent)).current;
+
+  useEffect(() => {
+    // A width cannot be driven natively.
+    const grow = Animated.timing(fill, { toValue: percent, duration: STEP_DURATION, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [percent, fill]);
+
+  return <Fill width={fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] })} color={color} />;
 }
 
 const styles = StyleSheet.create({
