@@ -11,7 +11,7 @@ import { DailyScoreSection } from './DailyScoreSection';
 const day = { date: '2024-05-13', skin_care: 81, well_being: 50, nutrition: 64.5 };
 
 /** The bars on screen, by the percent they are filled to. */
-const bars = () => screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
+const bars = () => screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow']);
 
 describe('score bands', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('DailyScoreSection', () => {
     const nutrition = screen.getByTestId('achievement-nutrition');
     expect(within(nutrition).getByText('0%')).toBeTruthy();
     expect(within(nutrition).getByText('Attention')).toBeTruthy();
-    expect(within(nutrition).getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+    expect(within(nutrition).getByRole('progressbar').props['aria-valuenow']).toBe(0);
   });
 
   it('fills a bar above 100 and no further', () => {
