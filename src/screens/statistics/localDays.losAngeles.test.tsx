@@ -1,0 +1,9 @@
+/** @jest-environment-options {"timezone": "America/Los_Angeles"} */
+import { describeLocalDayCases } from './testing/localDayCases';
+
+// 03:30 UTC on the 14th is still the evening of the 13th here.
+describeLocalDayCases({
+  createdAt: '2024-05-14T03:30:00Z',
+  createdOn: 'May 13th',
+  now: new Date(2024, 4, 15, 21, 0),
+});

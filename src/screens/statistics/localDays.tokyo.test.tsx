@@ -1,0 +1,9 @@
+/** @jest-environment-options {"timezone": "Asia/Tokyo"} */
+import { describeLocalDayCases } from './testing/localDayCases';
+
+// 20:30 UTC on the 13th is already the morning of the 14th here.
+describeLocalDayCases({
+  createdAt: '2024-05-13T20:30:00Z',
+  createdOn: 'May 14th',
+  now: new Date(2024, 4, 15, 7, 0),
+});
