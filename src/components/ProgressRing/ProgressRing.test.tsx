@@ -34,4 +34,11 @@ describe('ProgressRing', () => {
     expect(fill()).toMatchObject({ stroke: '#4CCEFC', r: 52, transform: 'rotate(-90 55 55)' });
     expect(screen.getByText('40')).toBeTruthy();
   });
+
+  it('draws a thinner track on the ring’s own line and rounds the arc’s ends when asked', () => {
+    render(<ProgressRing testID="ring" size={110} strokeWidth={6} trackWidth={2} trackColor="#D8D8D8" lineCap="round" progress={40} color="#4CCEFC" />);
+    const track = screen.UNSAFE_getAllByType(Circle).find(({ props }) => props.stroke === '#D8D8D8')?.props;
+    expect(track).toMatchObject({ r: 52, strokeWidth: 2 });
+    expect(fill()).toMatchObject({ r: 52, strokeWidth: 6, strokeLinecap: 'round' });
+  });
 });

@@ -13,6 +13,10 @@ export interface ProgressRingProps {
   color: string;
   /** The unfilled rest of the ring; none by default. */
   trackColor?: string;
+  /** The track's line width, centred on the ring's; the ring's own by default. */
+  trackWidth?: number;
+  /** Ends of the filled arc: square by default, or rounded. */
+  lineCap?: 'butt' | 'round';
   /** Drawn in the ring's centre. */
   children?: ReactNode;
   testID?: string;
@@ -24,7 +28,17 @@ const clampPercent = (value: number): number => (Number.isFinite(value) ? Math.m
  * A circular progress ring that fills clockwise from the top, with its content centred inside.
  * The stroke lies within `size`, so the ring never overflows the box it is given.
  */
-export function ProgressRing({ size, strokeWidth, progress, color, trackColor = Color.transparent, children, testID }: ProgressRingProps) {
+export function ProgressRing({
+  size,
+  strokeWidth,
+  progress,
+  color,
+  trackColor = Color.transparent,
+  trackWidth = strokeWidth,
+  lineCap = 'butt',
+  children,
+  testID,
+}: ProgressRingProps) {
   const center = size / 2;
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
@@ -32,7 +46,7 @@ export function ProgressRing({ size, strokeWidth, progress, color, trackColor = 
   return (
     <View testID={testID} style={[styles.box, { width: size, height: size }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={center} cy={center} r={radius} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
+        <Circle cx={center} cy={center} r={radius} fill="none" stroke={trackColor} strokeWidth={trackWidth} />
         {/* A quarter turn back, so the dash starts at the top and runs clockwise. */}
         <Circle
           testID={testID === undefined ? undefined : `${testID}-fill`}
@@ -42,6 +56,7 @@ export function ProgressRing({ size, strokeWidth, progress, color, trackColor = 
           fill="none"
           stroke={color}
           strokeWidth={strokeWidth}
+          strokeLinecap={lineCap}
           strokeDasharray={circumference}
           strokeDashoffset={dashOffset}
           transform={`rotate(-90 ${center} ${center})`}

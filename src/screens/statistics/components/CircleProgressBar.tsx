@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
 
+import { ProgressRing } from '@/components/ProgressRing';
 import { Typography } from '@/components/Typography';
 import { Color, getWidthProportion, SourceSansProFont } from '@/theme';
 
@@ -18,31 +18,25 @@ interface CircleProgressBarProps {
 }
 
 const SIZE = 180;
-const CENTER = SIZE / 2;
 const TRACK_WIDTH = 2;
 const RING_WIDTH = 6;
 const CAPTION_LINE_HEIGHT = 18;
 
-const clampPercent = (value: number): number => (Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0);
-
 function Ring({ radius, value, color, testID }: { radius: number; value: number; color: string; testID: string }) {
-  const circumference = 2 * Math.PI * radius;
   return (
-    <>
-      <Circle cx={CENTER} cy={CENTER} r={radius} fill="none" stroke={Color.grey3} strokeWidth={TRACK_WIDTH} />
-      <Circle
+    <View style={styles.layer}>
+      {/* The ring's line is centred on `radius`, so its box reaches half a line further. */}
+      <ProgressRing
         testID={testID}
-        cx={CENTER}
-        cy={CENTER}
-        r={radius}
-        fill="none"
-        stroke={color}
+        size={radius * 2 + RING_WIDTH}
         strokeWidth={RING_WIDTH}
-        strokeLinecap="round"
-        strokeDasharray={circumference}
-        strokeDashoffset={circumference * (1 - clampPercent(value) / 100)}
+        trackWidth={TRACK_WIDTH}
+        trackColor={Color.grey3}
+        lineCap="round"
+        progress={value}
+        color={color}
       />
-    </>
+    </View>
   );
 }
 
@@ -60,30 +54,29 @@ export function CircleProgressBar({
   const captionSize = innerDiameter * 0.6;
   return (
     <View style={styles.container}>
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        {/* A quarter turn back, so both rings start at the top. */}
-        <G transform={`rotate(-90 ${CENTER} ${CENTER})`}>
-          <Ring testID="outer-ring" radius={outerCircleRadius} value={outerCircleValue} color={outerCircleColor} />
-          <Ring testID="inner-ring" radius={innerCircleRadius} value={innerCircleValue} color={innerCircleColor} />
-        </G>
-      </Svg>
-      {text ? (
-        <View style={[styles.caption, { width: captionSize, maxHeight: captionSize }]}>
-          <Typography
-            msg={text}
-            fontFamily={SourceSansProFont.semiBold}
-            color={Color.navyBlue}
-            textAlign="center"
-            numberOfLines={Math.max(1, Math.floor(innerDiameter / CAPTION_LINE_HEIGHT))}
-            {...statisticsFont(16, 16)}
-          />
-        </View>
-      ) : null}
+      <View style={styles.drawing}>
+        <Ring testID="outer-ring" radius={outerCircleRadius} value={outerCircleValue} color={outerCircleColor} />
+        <Ring testID="inner-ring" radius={innerCircleRadius} value={innerCircleValue} color={innerCircleColor} />
+        {text ? (
+          <View style={[styles.caption, { width: captionSize, maxHeight: captionSize }]}>
+            <Typography
+              msg={text}
+              fontFamily={SourceSansProFont.semiBold}
+              color={Color.navyBlue}
+              textAlign="center"
+              numberOfLines={Math.max(1, Math.floor(innerDiameter / CAPTION_LINE_HEIGHT))}
+              {...statisticsFont(16, 16)}
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  caption: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  drawing: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  caption: { alignItems: 'center', justifyContent: 'center' },
 });

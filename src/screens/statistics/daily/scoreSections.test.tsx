@@ -72,17 +72,22 @@ describe('CircleProgressBar', () => {
     ['nothing for no number', Number.NaN, 1],
   ])('draws %s for %p', (_case, value, gap) => {
     render(<CircleProgressBar innerCircleValue={value} outerCircleValue={value} innerCircleColor="#00f" outerCircleColor="#f00" innerCircleRadius={50} outerCircleRadius={70} />);
-    for (const [testID, radius] of [['outer-ring', 70], ['inner-ring', 50]] as const) {
+    for (const [testID, radius] of [['outer-ring-fill', 70], ['inner-ring-fill', 50]] as const) {
       const circumference = 2 * Math.PI * radius;
       expect(ring(testID)).toMatchObject({ r: radius, strokeDasharray: circumference, strokeLinecap: 'round', strokeWidth: 6 });
       expect(ring(testID)?.strokeDashoffset).toBeCloseTo(circumference * gap);
     }
   });
 
-  it('starts both rings at the top, growing clockwise', () => {
-    render(<CircleProgressBar innerCircleValue={1} outerCircleValue={1} innerCircleColor="#00f" outerCircleColor="#f00" />);
-    const group = screen.UNSAFE_getByProps({ transform: 'rotate(-90 90 90)' });
-    expect(group).toBeTruthy();
+  it('starts both rings at the top, growing clockwise, with round ends on thin grey tracks', () => {
+    render(<CircleProgressBar innerCircleValue={1} outerCircleValue={1} innerCircleColor="#00f" outerCircleColor="#f00" innerCircleRadius={50} outerCircleRadius={70} />);
+    expect(ring('outer-ring-fill')).toMatchObject({ transform: 'rotate(-90 73 73)', stroke: '#f00' });
+    expect(ring('inner-ring-fill')).toMatchObject({ transform: 'rotate(-90 53 53)', stroke: '#00f' });
+    const tracks = screen.UNSAFE_getAllByType(Circle).filter(({ props }) => props.stroke === Color.grey3);
+    expect(tracks.map(({ props }) => [props.r, props.strokeWidth])).toEqual([
+      [70, 2],
+      [50, 2],
+    ]);
   });
 });
 
@@ -93,8 +98,8 @@ describe('CircleProgressBarSection', () => {
     expect(screen.getByText('Monthly score')).toBeTruthy();
     const legend = ['This day', 'Previous day', 'Current month', 'Previous month'].map((title) => screen.getByText(title));
     expect(legend).toHaveLength(4);
-    const outer = screen.UNSAFE_getAllByType(Circle).filter(({ props }) => props.testID === 'outer-ring');
-    const inner = screen.UNSAFE_getAllByType(Circle).filter(({ props }) => props.testID === 'inner-ring');
+    const outer = screen.UNSAFE_getAllByType(Circle).filter(({ props }) => props.testID === 'outer-ring-fill');
+    const inner = screen.UNSAFE_getAllByType(Circle).filter(({ props }) => props.testID === 'inner-ring-fill');
     expect(outer.map(({ props }) => props.stroke)).toEqual([Color.darkOrange, Color.darkOrange]);
     expect(inner.map(({ props }) => props.stroke)).toEqual([Color.lightBlue, Color.lightBlue]);
     expect(['70%', '40%', '55%', '62%'].map((value) => screen.getByText(value))).toHaveLength(4);
