@@ -4,10 +4,9 @@ import axios from 'axios';
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
-import secureStore from '@/platform/secureStore/memory';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { setUpStandIn, type StandIn } from '@/testing/standIn';
 import { AppEventEmitter, AppEvents } from '@/utils/appEvents';
 import { DateFormat } from '@/utils/dateFormats';
 
@@ -22,18 +21,15 @@ import {
 
 const MONTHLY = '/api/routines/progress/monthly/';
 
+const getStandIn = setUpStandIn();
 let standIn: StandIn;
 let token: string;
 
 beforeEach(async () => {
-  secureStore.reset();
-  standIn = await startStandIn();
+  standIn = getStandIn();
   ({ token } = await standIn.signInAs('anna@example.com'));
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  await standIn.close();
-});
+afterEach(() => jest.useRealTimers());
 
 const urlsOf = (method: string, pathStart: string) =>
   standIn.requests.filter((request) => request.method === method && request.path.startsWith(pathStart)).map(({ url }) => url);

@@ -6,4 +6,5 @@ describeLocalDayCases({
   createdAt: '2024-05-13T20:30:00Z',
   createdOn: 'May 14th',
   now: new Date(2024, 4, 15, 7, 0),
+  course: { start_date: '2024-05-03', duration: 5, lastDay: '2024-05-07', dayAfter: '2024-05-08' },
 });

@@ -2,12 +2,12 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { usePredictionsQuery } from '@/api/statistics';
-import secureStore from '@/platform/secureStore/memory';
 import { renderHookWithSession } from '@/testing/renderHookWithSession';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standIn';
 import { activeColor, Color } from '@/theme';
 
+import { healthcareRecordsOfDay } from '../daily/healthcareRecordsOfDay';
 import { WeeklyCalendar } from '../daily/WeeklyCalendar';
 
 export interface LocalDayCases {
@@ -17,22 +17,19 @@ export interface LocalDayCases {
   createdOn: string;
   /** A local time on that week, as "now". */
   now: Date;
+  /** A course over a daylight-saving change where the zone has one: its start, length and last day. */
+  course: { start_date: string; duration: number; lastDay: string; dayAfter: string };
 }
 
 /**
  * Day texts name local days and instants count on their local day, in the time zone the calling
  * test file runs in (see `jest.environment.js`).
  */
-export function describeLocalDayCases({ createdAt, createdOn, now }: LocalDayCases) {
+export function describeLocalDayCases({ createdAt, createdOn, now, course }: LocalDayCases) {
   describe('days in this time zone', () => {
     describe('the predictions', () => {
-      let standIn: StandIn;
-      beforeEach(async () => {
-        secureStore.reset();
-        standIn = await startStandIn();
-        await standIn.signInAs('anna@example.com');
-      });
-      afterEach(() => standIn.close());
+      const getStandIn = setUpStandIn();
+      beforeEach(() => getStandIn().signInAs('anna@example.com'));
 
       it.each([
         ['2026-01-18', 'A calm week ahead'],
@@ -42,6 +39,12 @@ export function describeLocalDayCases({ createdAt, createdOn, now }: LocalDayCas
         await waitFor(() => expect(result.current.value.isSuccess).toBe(true));
         expect(result.current.value.data?.title).toBe(title);
       });
+    });
+
+    it('count a course on its last day and not on the day after', () => {
+      const medication = { id: 1, name: 'Zinc', medication_type: 'PILL' as const, medication_tags: [], ...course };
+      const listedOn = (day: string) => healthcareRecordsOfDay({ medications: [medication] }, day).medications.length;
+      expect([course.start_date, course.lastDay, course.dayAfter].map(listedOn)).toEqual([1, 1, 0]);
     });
 
     describe('the week strip', () => {
