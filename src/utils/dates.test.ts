@@ -2,9 +2,11 @@ import { format } from 'date-fns/format';
 
 import { DateFormat, DateTime, TimeFormat } from './dateFormats';
 import {
+  coversLocalDay,
   getFormattedDateInterval,
   hasLastDayOfIntervalPassed,
   isCurrentHourInInterval,
+  isSameLocalDay,
   isWithinTheInterval,
   lastDayOfInterval,
 } from './dates';
@@ -57,6 +59,31 @@ describe('day intervals', () => {
     expect(hasLastDayOfIntervalPassed(march1, 5)).toBe(true);
     expect(hasLastDayOfIntervalPassed(march1, 6)).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('local days', () => {
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5, 23, 59), true],
+    ['2024-03-05', new Date(2024, 2, 6, 0, 0), false],
+    [new Date(2024, 2, 5, 23, 30).toISOString(), '2024-03-05', true],
+    ['', '2024-03-05', false],
+    ['yesterday', '2024-03-05', false],
+  ])('%p falls on the local day of %p: %p', (a, b, expected) => {
+    expect(isSameLocalDay(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-01', 5, '2024-03-05', true],
+    ['2024-03-01', 5, new Date(2024, 2, 5, 23, 59), true],
+    ['2024-03-01', 5, '2024-03-06', false],
+    ['2024-03-01', 5, '2024-02-29', false],
+    ['2024-03-01', 1, '2024-03-01', true],
+    ['2024-03-01', '3', '2024-03-03', true],
+    ['not a day', 5, '2024-03-03', false],
+    ['2024-03-01', Number.NaN, '2024-03-01', false],
+  ])('a course from %p for %p days covers %p: %p', (start, days, day, expected) => {
+    expect(coversLocalDay(start, days, day)).toBe(expected);
   });
 });
 
