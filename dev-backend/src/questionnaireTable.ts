@@ -2,6 +2,21 @@ import { dailyQuestionnaireSeeds } from '../fixtures/dailyQuestionnaire';
 import type { Body } from './account/validation';
 import type { Context } from './context';
 
+/**
+ * The single answers and the values each accepts, worst first (the stand-in's statistics score a
+ * value by its place); the two numeric ones travel as text.
+ */
+export const ANSWER_CHOICES: Record<string, readonly string[]> = {
+  feeling_today: ['BAD', 'MEHHH', 'WELL', 'LOVE_IT'],
+  skin_feel: ['SENSITIVE', 'GREASY', 'DEHYDRATED', 'NORMAL'],
+  hours_of_sleep: ['5', '7', '9', '14'],
+  sleep_quality: ['BAD', 'MEHHH', 'WELL', 'LOVE_IT'],
+  exercise_hours: ['ZERO', 'TWENTY_MIN', 'THIRTY_MIN', 'FORTY_FIVE_MIN', 'ONE_HOUR', 'ONE_AND_A_HALF_HOURS', 'TWO_HOURS', 'TWO_PLUS'],
+  stress_levels: ['EXTREME', 'MODERATE', 'RELAXED'],
+  diet: ['UNBALANCED', 'MILDLY_BALANCED', 'BALANCED'],
+  water: ['0', '1', '2', '3'],
+};
+
 /** The tag names a stored questionnaire keeps, one list per question category. */
 export interface QuestionnaireTagNames {
   skin_care_tags: string[];

@@ -4,24 +4,12 @@ import type { TagCategory, TagRecord } from '../../fixtures/tags';
 import { asRecord, type Body } from '../account/validation';
 import { localDay, now, today } from '../clock';
 import { formError, type Context, type ErrorBody } from '../context';
-import { questionnairesOf, questionnaireTable, type QuestionnaireTagNames, type StoredQuestionnaire } from '../questionnaireTable';
+import { ANSWER_CHOICES, questionnairesOf, questionnaireTable, type QuestionnaireTagNames, type StoredQuestionnaire } from '../questionnaireTable';
 import { tagsOf } from '../tagTable';
 
 const NOT_FOUND = { detail: 'Not found.' };
 const REQUIRED = 'error_field_is_required';
 const INVALID = 'error_invalid_resource';
-
-/** The single answers and the values each accepts; the two numeric ones travel as text. */
-const CHOICES: Record<string, readonly string[]> = {
-  feeling_today: ['BAD', 'MEHHH', 'WELL', 'LOVE_IT'],
-  skin_feel: ['SENSITIVE', 'GREASY', 'DEHYDRATED', 'NORMAL'],
-  hours_of_sleep: ['5', '7', '9', '14'],
-  sleep_quality: ['BAD', 'MEHHH', 'WELL', 'LOVE_IT'],
-  exercise_hours: ['ZERO', 'TWENTY_MIN', 'THIRTY_MIN', 'FORTY_FIVE_MIN', 'ONE_HOUR', 'ONE_AND_A_HALF_HOURS', 'TWO_HOURS', 'TWO_PLUS'],
-  stress_levels: ['EXTREME', 'MODERATE', 'RELAXED'],
-  diet: ['BALANCED', 'MILDLY_BALANCED', 'UNBALANCED'],
-  water: ['0', '1', '2', '3'],
-};
 
 const LIFE_HAPPENED = ['COFFEE', 'ALCOHOL', 'JUNK_FOOD_AND_SWEETS', 'INNOCENT'];
 const INNOCENT = 'INNOCENT';
@@ -65,7 +53,7 @@ function lifeHappenedError(value: unknown): string | undefined {
 /** The answers' errors by field, and the tags each tag field names when all is well. */
 function checkAnswers(body: Body, tags: TagRecord[]): { errors: ErrorBody; names: TagNames } {
   const errors: ErrorBody = {};
-  for (const [field, choices] of Object.entries(CHOICES)) {
+  for (const [field, choices] of Object.entries(ANSWER_CHOICES)) {
     const value = body[field];
     if (value === undefined || value === null || value === '') errors[field] = [REQUIRED];
     else if (typeof value !== 'string' || !choices.includes(value)) errors[field] = [INVALID];

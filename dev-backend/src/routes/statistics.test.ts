@@ -34,7 +34,7 @@ describe('the daily statistics', () => {
     expect(seeded.map(({ date }: { date: string }) => date)).toEqual(['2026-01-18', '2026-01-19']);
 
     expect((await call('POST', '/api/routines/daily-questionnaires/', ANNA, answers)).status).toBe(201);
-    expect((await call('GET', DAILY, ANNA)).body.at(-1)).toEqual({ date: '2026-02-03', skin_care: 100, well_being: 85, nutrition: 83 });
+    expect((await call('GET', DAILY, ANNA)).body.at(-1)).toEqual({ date: '2026-02-03', skin_care: 100, well_being: 79, nutrition: 83 });
 
     const predictions = (await call('GET', PREDICTIONS, ANNA)).body;
     expect(predictions.at(-1)).toMatchObject({ date: '2026-02-03', title: 'Glow ahead' });

@@ -15,7 +15,7 @@ import type { Body } from '../account/validation';
 import { localDay } from '../clock';
 import { fieldError, type Context } from '../context';
 import { monthlyReport } from '../monthlyReports';
-import { questionnairesOf } from '../questionnaireTable';
+import { ANSWER_CHOICES, questionnairesOf } from '../questionnaireTable';
 
 const MEDIA_DIR = path.resolve(__dirname, '../../fixtures/media');
 const NOT_FOUND = { detail: 'Not found.' };
@@ -23,20 +23,9 @@ const INVALID_DATE = 'error_invalid_date';
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH_PATTERN = /^\d{4}-(0[1-9]|1[0-2])$/;
 
-/** Each answer's values from worst to best; a value scores by its place, the best 100. */
-const RANKED_ANSWERS: Record<string, readonly string[]> = {
-  feeling_today: ['BAD', 'MEHHH', 'WELL', 'LOVE_IT'],
-  skin_feel: ['DEHYDRATED', 'GREASY', 'SENSITIVE', 'NORMAL'],
-  hours_of_sleep: ['5', '14', '7', '9'],
-  sleep_quality: ['BAD', 'MEHHH', 'WELL', 'LOVE_IT'],
-  exercise_hours: ['ZERO', 'TWENTY_MIN', 'THIRTY_MIN', 'FORTY_FIVE_MIN', 'ONE_HOUR', 'ONE_AND_A_HALF_HOURS', 'TWO_HOURS', 'TWO_PLUS'],
-  stress_levels: ['EXTREME', 'MODERATE', 'RELAXED'],
-  diet: ['UNBALANCED', 'MILDLY_BALANCED', 'BALANCED'],
-  water: ['0', '1', '2', '3'],
-};
-
+/** A value scores by its place among the answer's values, worst first; the best scores 100. */
 const rank = (answers: Body, field: string): number => {
-  const values = RANKED_ANSWERS[field];
+  const values = ANSWER_CHOICES[field];
   return (100 * (values.indexOf(String(answers[field])) + 1)) / values.length;
 };
 
