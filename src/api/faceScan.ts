@@ -223,6 +223,14 @@ export function useUpdateRecommendationsMutation() {
   });
 }
 
+/** What the results screen reads again on a pull, in this order; the recommendation rows stay. */
+const STALE_ON_RESULTS_REFRESH = [QueryName.FaceScanAvailability, QueryName.FaceScanStatistic, QueryName.LatestFaceScan] as const;
+
+/** Marks the results screen's reads stale without waiting for them; the shown ones fetch again. */
+export function refreshFaceScanResults(queryClient: QueryClient): void {
+  for (const name of STALE_ON_RESULTS_REFRESH) queryClient.invalidateQueries({ queryKey: [name] }).catch(logException);
+}
+
 /** What a new scan changes, marked stale in this order once the backend has taken it. */
 const STALE_AFTER_UPLOAD = [
   QueryName.FaceScanAvailability,
