@@ -1,10 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Frame, Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { inCapturePage } from './capturePage';
 import { FACE_CAPTURE_URL } from './captureUrl';
-import { expect, loggedEvents, platformCalls, presetPlatformService, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  loggedEvents,
+  platformCalls,
+  presetPlatformService,
+  recordRequests,
+  signInAs,
+  test,
+  trackPageErrors,
+} from './fixtures';
 
 const CAMERA_LINK = '/face-scan-camera?placement=To-Do%20list';
 const UPLOAD = '/api/routines/face-scans/';
@@ -37,41 +48,6 @@ async function watchCaptureFrame(page: Page) {
 }
 
 const captureLog = (page: Page) => page.evaluate(() => (window as unknown as { __captureLog: CaptureLog }).__captureLog);
-
-const captureFrame = (page: Page): Frame => {
-  const frame = page.frames().find((each) => each.url().startsWith(FACE_CAPTURE_URL));
-  if (!frame) throw new Error('No capture page is shown');
-  return frame;
-};
-
-type FakeCapture = { received: unknown[]; send(message: unknown): void; sendPhoto(width?: number, height?: number): void };
-
-/** Runs `action` in the capture page with its test controls (`window.fakeCapture`). */
-async function inCapturePage<T>(page: Page, action: (capture: FakeCapture) => T): Promise<T> {
-  const capture = await captureFrame(page).evaluateHandle(() => (window as unknown as { fakeCapture: FakeCapture }).fakeCapture);
-  return capture.evaluate(action);
-}
-
-/** Holds the requests a route matches until the test lets them go on; later ones then pass. */
-function holdRequests(page: Page, url: string | RegExp) {
-  const held: Route[] = [];
-  const arrived: ((route: Route) => void)[] = [];
-  let isReleased = false;
-  const ready = page.route(url, (route) => {
-    if (isReleased) return route.fallback();
-    held.push(route);
-    arrived.shift()?.(route);
-    return undefined;
-  });
-  return {
-    ready,
-    next: () => (held.length ? Promise.resolve(held[0]) : new Promise<Route>((resolve) => arrived.push(resolve))),
-    releaseAll: async () => {
-      isReleased = true;
-      await Promise.all(held.splice(0).map((route) => route.fallback()));
-    },
-  };
-}
 
 /** The width and height a JPEG's frame header gives. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import type { Knobs } from '../dev-backend/src/state';
@@ -152,6 +152,35 @@ export function recordRequests(page: Page, prefix = '/api/'): Request[] {
     if (new URL(request.url()).pathname.startsWith(prefix)) requests.push(request);
   });
   return requests;
+}
+
+/**
+ * Holds the requests a route matches until the test lets them go on; later ones then pass.
+ * `count` tells how many were held.
+ */
+export function holdRequests(page: Page, url: Parameters<Page['route']>[0]) {
+  const held: Route[] = [];
+  const arrived: ((route: Route) => void)[] = [];
+  let count = 0;
+  let isReleased = false;
+  const ready = page.route(url, (route) => {
+    if (isReleased) return route.fallback();
+    count += 1;
+    held.push(route);
+    arrived.shift()?.(route);
+    return undefined;
+  });
+  return {
+    ready,
+    get count() {
+      return count;
+    },
+    next: () => (held.length ? Promise.resolve(held[0]) : new Promise<Route>((resolve) => arrived.push(resolve))),
+    releaseAll: async () => {
+      isReleased = true;
+      await Promise.all(held.splice(0).map((route) => route.fallback()));
+    },
+  };
 }
 
 interface RecordedCall {
