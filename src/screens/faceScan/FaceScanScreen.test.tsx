@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
 
 import { apiClient } from '@/api/client';
-import { Screen } from '@/navigation/screens';
-import { RouteStub } from '@/navigation/testing/RouteStub';
+import { renderAsFaceScanResults } from '@/navigation/testing/renderAsFaceScanResults';
 import secureStore from '@/platform/secureStore/memory';
 import { addAnalysedScan, addUploadedScan } from '@/testing/analysedScan';
-import { createTestQueryClient, renderWithProviders } from '@/testing/renderWithProviders';
 import { settleReads } from '@/testing/settleReads';
 import { setUpStandIn } from '@/testing/standIn';
 
@@ -17,18 +13,6 @@ import { FaceScanScreen } from './FaceScanScreen';
 const HISTORY = '/api/routines/face-scan-analytics/';
 const ANALYSING = 'Hold on for a moment! We are analysing your scan';
 
-const Root = createNativeStackNavigator();
-const FaceScanStack = createNativeStackNavigator();
-
-function FaceScanTab() {
-  return (
-    <FaceScanStack.Navigator screenOptions={{ headerShown: false }}>
-      <FaceScanStack.Screen name={Screen.FaceScan} component={FaceScanScreen} />
-      <FaceScanStack.Screen name={Screen.FaceScanCamera} component={RouteStub} />
-    </FaceScanStack.Navigator>
-  );
-}
-
 const standIn = setUpStandIn();
 
 beforeEach(() => secureStore.reset());
@@ -36,17 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen(email: string) {
   await standIn().signInAs(email);
-  const queryClient = createTestQueryClient();
-  await renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={Screen.FaceScanTab} component={FaceScanTab} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { queryClient, withNavigation: false },
-  );
-  await settleReads(queryClient);
-  return queryClient;
+  return renderAsFaceScanResults(FaceScanScreen);
 }
 
 /** The history pages after the first that reached the stand-in, by their offsets. */

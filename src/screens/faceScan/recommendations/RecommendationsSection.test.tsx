@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screen } from '@/navigation/screens';
-import { routeText, RouteStub } from '@/navigation/testing/RouteStub';
+import { renderAsFaceScanResults } from '@/navigation/testing/renderAsFaceScanResults';
+import { routeText } from '@/navigation/testing/RouteStub';
 import firebaseAnalytics from '@/platform/firebaseAnalytics/memory';
 import secureStore from '@/platform/secureStore/memory';
 import { addAnalysedScan } from '@/testing/analysedScan';
@@ -15,9 +14,6 @@ import { RecommendationsSection } from './RecommendationsSection';
 import { goodScores, holdRequests, ROWS, storeRows } from './testing/recommendationsStandIn';
 
 const MILA = 'mila@example.com';
-
-const Root = createNativeStackNavigator();
-const FaceScanStack = createNativeStackNavigator();
 
 let standIn: StandIn;
 
@@ -34,27 +30,10 @@ afterEach(async () => {
 
 /** The card on the results route of the face-scan tab, with the camera above it. */
 async function renderCard(isFaceScanAvailable = false) {
-  function Results() {
+  const queryClient = await renderAsFaceScanResults(function Results() {
     return <RecommendationsSection isFaceScanAvailable={isFaceScanAvailable} />;
-  }
-  function FaceScanTab() {
-    return (
-      <FaceScanStack.Navigator screenOptions={{ headerShown: false }}>
-        <FaceScanStack.Screen name={Screen.FaceScan} component={Results} />
-        <FaceScanStack.Screen name={Screen.FaceScanCamera} component={RouteStub} />
-      </FaceScanStack.Navigator>
-    );
-  }
-  const queryClient = createTestQueryClient();
-  await renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={Screen.FaceScanTab} component={FaceScanTab} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { queryClient, withNavigation: false },
-  );
-  await settleReads(queryClient);
+  });
+  // The engine's writes answer, and their read-backs too.
   await settleReads(queryClient);
   return queryClient;
 }
