@@ -45,6 +45,10 @@ const phoneVariantTests = [...new Set(foldersWithPhoneVariants(path.join(__dirna
  */
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens render whole provider trees against an in-process stand-in; on a loaded machine that
+  // can take far longer than Jest's 5 s default, and no test here is about speed. (It is the
+  // run's setting: a project cannot set it.)
+  testTimeout: 60000,
   projects: [
     { ...common, preset: 'jest-expo/ios' },
     { ...common, preset: 'jest-expo/android', testMatch: phoneVariantTests },
