@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 import { FACE_CAPTURE_URL } from './captureUrl';
 
@@ -15,4 +15,14 @@ type FakeCapture = { received: unknown[]; send(message: unknown): void; sendPhot
 export async function inCapturePage<T>(page: Page, action: (capture: FakeCapture) => T): Promise<T> {
   const capture = await captureFrame(page).evaluateHandle(() => (window as unknown as { fakeCapture: FakeCapture }).fakeCapture);
   return capture.evaluate(action);
+}
+
+/**
+ * Waits until the capture page is shown, has run its script and has had the app's start message.
+ * The page loads in a frame of its own; on a loaded machine that takes longer than one expect.
+ */
+export async function captureStarted(page: Page): Promise<void> {
+  await expect
+    .poll(() => inCapturePage(page, (capture) => capture.received.length).catch(() => 0), { timeout: 30_000 })
+    .toBe(1);
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { inCapturePage } from './capturePage';
+import { captureStarted, inCapturePage } from './capturePage';
 import { FACE_CAPTURE_URL } from './captureUrl';
 import {
   expect,
@@ -209,8 +209,7 @@ test('a failed upload says so and returns to the results without reading anythin
   await page.clock.install();
   await page.goto(CAMERA_LINK);
   await expect(page.getByText('Loading Face Scan...')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(FACE_CAPTURE_URL))).toBe(true);
-  await expect.poll(() => inCapturePage(page, (capture) => capture.received.length)).toBe(1);
+  await captureStarted(page);
 
   await inCapturePage(page, (capture) => capture.sendPhoto());
   await expectResults(page);

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { uploadScanAt } from '../src/testing/analysedScan';
-import { inCapturePage } from './capturePage';
+import { captureStarted, inCapturePage } from './capturePage';
 import { expect, holdRequests, loggedEvents, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
 
 test.use({ timezoneId: 'UTC' });
@@ -142,7 +142,7 @@ test('after an upload through the camera the results say the scan is being analy
   await expect(page.getByText(ANALYSING)).toHaveCount(0);
   await page.getByRole('button', { name: 'Take a new scan' }).click();
   await expect(page.getByText('Loading Face Scan...')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => inCapturePage(page, (capture) => capture.received.length).catch(() => 0)).toBe(1);
+  await captureStarted(page);
 
   await inCapturePage(page, (capture) => capture.sendPhoto());
   await expect(page).toHaveURL(/\/face-scan-results$/);
