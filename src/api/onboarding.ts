@@ -87,10 +87,13 @@ export async function getQuestionnaire(id: QuestionnaireId): Promise<SavedOnBoar
   return data;
 }
 
-/** Posts the answers whole; an unset field is left out of the body, never sent as null. */
+/** The answers as they go to the backend: an unset field is left out, never sent as null. */
+export const questionnaireBody = (answers: OnBoardingQuestionnaire): OnBoardingQuestionnaire =>
+  Object.fromEntries(Object.entries(answers).filter(([, value]) => isDefined(value))) as OnBoardingQuestionnaire;
+
+/** Posts the answers whole. */
 export async function saveOnboardingQuestionnaire(answers: OnBoardingQuestionnaire): Promise<unknown> {
-  const body = Object.fromEntries(Object.entries(answers).filter(([, value]) => isDefined(value)));
-  const { data } = await apiClient.post<unknown>(API_ENDPOINTS.ON_BOARDING_QUESTIONNAIRES, body);
+  const { data } = await apiClient.post<unknown>(API_ENDPOINTS.ON_BOARDING_QUESTIONNAIRES, questionnaireBody(answers));
   return data;
 }
 
@@ -122,6 +125,10 @@ export const prefetchOnboardingQuestionnaire = (queryClient: QueryClient): Promi
 export const useQuestionnaireQuery = (id: QuestionnaireId) =>
   useQuery({ queryKey: questionnaireQueryKey(id), queryFn: () => getQuestionnaire(id), enabled: Boolean(id) });
 
-export const useOnboardingQuestionnaireMutation = () => useMutation({ mutationFn: saveOnboardingQuestionnaire });
+/** Names the post of the answers, so a screen can tell it is on its way whichever of its parts started it. */
+export const saveOnboardingQuestionnaireKey = ['SaveOnboardingQuestionnaire'] as const;
+
+export const useOnboardingQuestionnaireMutation = () =>
+  useMutation({ mutationKey: saveOnboardingQuestionnaireKey, mutationFn: saveOnboardingQuestionnaire });
 
 export const useUpdateMakeUpAnswerMutation = () => useMutation({ mutationFn: updateMakeUpAnswer });

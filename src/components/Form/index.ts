@@ -2,6 +2,7 @@ export * from './rules';
 export { validateRules, type FieldRules } from './validateRules';
 export { submitHandler, GLOBAL_ERROR_FIELD } from './submitHandler';
 export { handleFormErrors, type ErrorReply, type FormErrors } from './handleFormErrors';
+export { failureMessage } from './failureMessage';
 export { mapToInputProps, type ControlledInputProps } from './mapToInputProps';
 export { StyledInput, type StyledInputProps } from './StyledInput';
 export { FormFieldError } from './FormFieldError';

@@ -2,13 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { ScrollView } from 'react-native';
 
-import { chooseOptionRow, finishSlide, pickInstant, pressSheetButton, touchField } from '@/components/Pickers/testing/pickerDrivers';
+import { finishSlide, pickInstant, pressSheetButton, touchField } from '@/components/Pickers/testing/pickerDrivers';
 import { setUpStandIn, type StandIn } from '@/testing/standIn';
 
 import {
   backArrow,
+  chooseAge,
   headerProgress,
   isChosen,
+  passPrivacy,
   press,
   pressBackArrow,
   pressHardwareBack,
@@ -48,19 +50,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
-
-async function passPrivacy() {
-  await press('Yes, sure');
-  fireEvent.press(screen.getByRole('link', { name: 'Accept all' }));
-  await press('Next');
-}
-
-async function chooseAge(label: string) {
-  touchField('Choose your age');
-  chooseOptionRow(label);
-  pressSheetButton('Confirm');
-  await finishSlide();
-}
 
 async function pickLastPeriod(day: Date) {
   touchField('Choose a date');
@@ -219,7 +208,7 @@ describe('the about-you steps', () => {
     await press('It takes time');
     expect(shownTitle()).toBe(TITLE.halfWay);
     await press('Let’s do it');
-    expect(screen.getByTestId('placeholder-step-DietBalance')).toBeOnTheScreen();
+    expect(shownTitle()).toBe('How balanced is your diet?');
     expect(headerProgress()).toEqual({ title: 'Your lifestyle', progress: 0 });
   });
 });
@@ -247,7 +236,7 @@ describe('going back', () => {
     const seen: string[] = [];
     for (let press = 0; press < 13; press += 1) {
       await pressHardwareBack();
-      seen.push(screen.queryByTestId(/^placeholder-step-/) ? 'stand-in' : shownTitle());
+      seen.push(shownTitle());
     }
     expect(seen).toEqual([
       TITLE.halfWay,

@@ -12,7 +12,14 @@ import { SkinFeelStep } from '../about/SkinFeelStep';
 import { SkinGoalStep } from '../about/SkinGoalStep';
 import { SkinTypeStep } from '../about/SkinTypeStep';
 import { IntroView } from '../intro/IntroView';
-import { lifestyleStepStandIn } from '../lifestyle/LifestyleStepStandIn';
+import { DailyBusynessStep } from '../lifestyle/DailyBusynessStep';
+import { DietBalanceStep } from '../lifestyle/DietBalanceStep';
+import { DietTodayStep } from '../lifestyle/DietTodayStep';
+import { ExerciseStep } from '../lifestyle/ExerciseStep';
+import { GuiltyPleasuresStep } from '../lifestyle/GuiltyPleasuresStep';
+import { SleepHoursStep } from '../lifestyle/SleepHoursStep';
+import { StressLevelStep } from '../lifestyle/StressLevelStep';
+import { WellDoneStep } from '../lifestyle/WellDoneStep';
 import { PrivacyStep } from '../privacy/PrivacyStep';
 import { Step } from './Step';
 import type { OnboardingStepProps } from './types';
@@ -26,18 +33,18 @@ export const stepComponents: Record<Step, ComponentType<OnboardingStepProps>> = 
   [Step.SkinType]: SkinTypeStep,
   [Step.SkinFeel]: SkinFeelStep,
   [Step.Expectations]: ExpectationsStep,
-  [Step.DietBalance]: lifestyleStepStandIn(Step.DietBalance),
-  [Step.DietToday]: lifestyleStepStandIn(Step.DietToday),
-  [Step.GuiltyPleasures]: lifestyleStepStandIn(Step.GuiltyPleasures),
-  [Step.StressLevel]: lifestyleStepStandIn(Step.StressLevel),
-  [Step.DailyBusyness]: lifestyleStepStandIn(Step.DailyBusyness),
-  [Step.SleepHours]: lifestyleStepStandIn(Step.SleepHours),
+  [Step.DietBalance]: DietBalanceStep,
+  [Step.DietToday]: DietTodayStep,
+  [Step.GuiltyPleasures]: GuiltyPleasuresStep,
+  [Step.StressLevel]: StressLevelStep,
+  [Step.DailyBusyness]: DailyBusynessStep,
+  [Step.SleepHours]: SleepHoursStep,
   [Step.Age]: AgeStep,
   [Step.Gender]: GenderStep,
   [Step.PeriodLogging]: PeriodLoggingStep,
   [Step.LastPeriodDate]: LastPeriodStep,
   [Step.Contraceptives]: ContraceptivesStep,
   [Step.HalfWay]: HalfWayStep,
-  [Step.ExerciseStep]: lifestyleStepStandIn(Step.ExerciseStep),
-  [Step.WellDone]: lifestyleStepStandIn(Step.WellDone),
+  [Step.ExerciseStep]: ExerciseStep,
+  [Step.WellDone]: WellDoneStep,
 };

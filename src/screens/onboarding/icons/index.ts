@@ -2,6 +2,7 @@ export { AnswerIconFrame, drawnWith, line, type AnswerIconProps } from './Answer
 export { CheckIcon } from './CheckIcon';
 export { PregnancyIcon, StopIcon, XIcon } from './ContraceptiveIcons';
 export { DiverseGenderIcon, FemaleGenderIcon, MaleGenderIcon } from './GenderIcons';
+export { CigaretteIcon, CoffeeIcon, HamburgerIcon, SunIcon, WineGlassIcon } from './GuiltyPleasureIcons';
 export { ShieldIcon } from './ShieldIcon';
 export { CombinedCirclesIcon, DehydratedSkinIcon, DropIcon, GreasySkinIcon, SensitiveSkinIcon, WindIcon } from './SkinIcons';
 export { CrossedCirclesIcon, LeafIcon, StarIcon, ThreeCirclesIcon } from './SkinGoalIcons';

@@ -1,13 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { areTimersFake } from '@/components/Pickers/testing/pickerDrivers';
+import { areTimersFake, chooseOptionRow, finishSlide, pressSheetButton, touchField } from '@/components/Pickers/testing/pickerDrivers';
 import { HideHeaderStackScreenOptions } from '@/navigation/headerOptions';
 import { mainStackScreens } from '@/navigation/mainStackScreens';
 import { Screen } from '@/navigation/screens';
+import { RouteStub } from '@/navigation/testing/RouteStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { translate } from '@/translations';
 
@@ -22,19 +23,22 @@ const routeOptions = () => {
 
 /**
  * Renders a component as the onboarding route, with the header options the app gives that route
- * (by default the onboarding screen itself, starting at Intro).
+ * (by default the onboarding screen itself, starting at Intro). The summary, where the
+ * questionnaire ends, shows `RouteStub`; `navigation` tells the history.
  */
 export async function renderOnboarding(component: ComponentType = OnboardingScreen) {
+  const navigation = createNavigationContainerRef();
   const view = await renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={HideHeaderStackScreenOptions}>
         <Stack.Screen name={Screen.Onboarding} component={component} options={routeOptions()} />
+        <Stack.Screen name={Screen.OnboardingSummary} component={RouteStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
   );
   await settleAnimations();
-  return view;
+  return { ...view, navigation };
 }
 
 /** The longest of the steps' entrance animations (a slide from the right). */
@@ -82,6 +86,20 @@ export async function pressHardwareBack(): Promise<void> {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
   await settleAnimations();
+}
+
+/** Passes the introduction and gives both consents. */
+export async function passPrivacy(): Promise<void> {
+  await press('Yes, sure');
+  fireEvent.press(screen.getByRole('link', { name: 'Accept all' }));
+  await press('Next');
+}
+
+export async function chooseAge(label: string): Promise<void> {
+  touchField('Choose your age');
+  chooseOptionRow(label);
+  pressSheetButton('Confirm');
+  await finishSlide();
 }
 
 /** Presses a button or an answer row by its label. */
