@@ -7,3 +7,4 @@ export { OrangeCheckIcon } from './OrangeCheckIcon';
 export { UnreadMarkIcon } from './UnreadMarkIcon';
 export { VideoMarkIcon } from './VideoMarkIcon';
 export type { IconComponent } from './types';
+export { ColorfulFlowerIcon, type ColorfulFlowerIconProps } from './ColorfulFlowerIcon';
