@@ -29,7 +29,8 @@ export interface AboutScreenParams {
 }
 
 export interface MakeUpRemovalReminderModalParams {
-  onPress?: () => void;
+  /** Called when the user confirms, just before the reminder closes; not when it is backed out of. */
+  onPress: () => void;
 }
 
 export interface StatisticsScreenParams {
@@ -101,7 +102,7 @@ export type RootStackParamList = {
   [Screen.LoginStack]: NavigatorScreenParams<LoginStackParamList> | undefined;
   [Screen.About]: AboutScreenParams;
   [Screen.MainStack]: NavigatorScreenParams<MainStackParamList> | undefined;
-  [Screen.MakeUpRemovalReminderModal]: MakeUpRemovalReminderModalParams | undefined;
+  [Screen.MakeUpRemovalReminderModal]: MakeUpRemovalReminderModalParams;
   [Screen.AccountRemovalModal]: undefined;
   [Screen.GenericModal]: GenericModalParams;
 };
