@@ -79,7 +79,13 @@ export function MakeUpQuestionnaire() {
             name="make_up"
             rules={validateRules(requiredRule(t))}
             render={({ field, fieldState }) => (
-              <FormQuestionnaireButtons field={field} fieldState={fieldState} options={options} amountOfRows={AmountOfButtonRows.Two} />
+              <FormQuestionnaireButtons
+                testID="make-up-answers"
+                field={field}
+                fieldState={fieldState}
+                options={options}
+                amountOfRows={AmountOfButtonRows.Two}
+              />
             )}
           />
           <FormError error={errors.root?.globalError?.message} />

@@ -18,6 +18,7 @@ export interface FormQuestionnaireButtonsProps<Values extends FieldValues, Name 
   fieldState: ControllerFieldState;
   options: readonly QuestionnaireOption<string>[];
   amountOfRows?: AmountOfButtonRows;
+  testID?: string;
 }
 
 const CELL_WIDTH: Record<AmountOfButtonRows, `${number}%`> = {
@@ -31,9 +32,10 @@ export function FormQuestionnaireButtons<Values extends FieldValues, Name extend
   fieldState,
   options,
   amountOfRows = AmountOfButtonRows.Two,
+  testID,
 }: FormQuestionnaireButtonsProps<Values, Name>) {
   return (
-    <View>
+    <View testID={testID}>
       <View style={styles.grid}>
         {options.map((option) => (
           <View key={option.value} style={[styles.cell, { width: CELL_WIDTH[amountOfRows] }]}>
