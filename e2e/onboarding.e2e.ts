@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
+import { expect, loggedEvents, platformCalls, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
 
 const USER_PATH = '/api/users/user/';
+const QUESTIONNAIRES = '/api/questionnaire/questionnaires/';
 
 /** Signs the new user in and taps through the welcome steps onto the questionnaire's introduction. */
 async function openOnboarding(page: Page, baseURL: string) {
@@ -167,5 +168,109 @@ test('a woman who logs her period and is pregnant runs to the half-way step; goi
   await expectHeader(page, 70);
   await button(page, 'Back').click();
   await expect(question(page, 'What gender do you identify with?')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a woman who logs no period answers the lifestyle questions, survives a failed submission, and reaches the dashboard through the summary', async ({
+  page,
+  baseURL,
+  backend,
+}) => {
+  test.setTimeout(90_000);
+  const errors = trackPageErrors(page);
+  await openOnboarding(page, baseURL!);
+  await passPrivacy(page);
+  await button(page, 'Overall skin health').click();
+  await button(page, 'Love it').click();
+  await page.locator('select').selectOption({ label: '22-26 years' });
+  await button(page, 'Next').click();
+  await button(page, 'Female').click();
+  await button(page, 'No').click();
+  await button(page, 'Oily').click();
+  await button(page, 'Greasy').click();
+  await button(page, 'ASAP').click();
+  await button(page, 'Let’s do it').click();
+
+  await expect(question(page, 'How balanced is your diet?')).toBeVisible();
+  await expect(page.getByText('Your lifestyle')).toBeVisible();
+  await button(page, 'Balanced').click();
+  await button(page, 'Dairy free').click();
+
+  await expect(question(page, 'What guilty pleasure can you not live without?')).toBeVisible();
+  const next = button(page, 'Next');
+  await expect(next).toBeDisabled();
+  for (const label of ['Coffee junky', 'Smoking', 'Coffee junky']) await button(page, label).click();
+  await expect(button(page, 'Smoking')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Coffee junky')).not.toHaveAttribute('aria-selected', 'true');
+  await next.click();
+
+  await button(page, 'Moderate').click();
+  await button(page, 'Working, but part-time \u{1F60E}').click();
+  await button(page, '5-6 hours').click();
+  await expect(question(page, 'How often do you exercise per week?')).toBeVisible();
+  const submit = button(page, 'Submit');
+  await expect(submit).toBeDisabled();
+  await button(page, '4-5 days').click();
+
+  await backend.knobs({ failing: [`POST ${QUESTIONNAIRES}`] });
+  await submit.click();
+  await expect(page.getByText('Unexpected error')).toBeVisible();
+  await expect(question(page, 'How often do you exercise per week?')).toBeVisible();
+  await expect(submit).toBeEnabled();
+  await expect(button(page, '4-5 days')).toHaveAttribute('aria-selected', 'true');
+  expect((await loggedEvents(page)).filter(([name]) => name === 'onboarding_finish')).toEqual([]);
+  expect(await platformCalls(page, 'attribution', 'logEvent')).toEqual([]);
+
+  await backend.knobs({ failing: [] });
+  const requests = recordRequests(page);
+  const stored = page.waitForResponse((reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === QUESTIONNAIRES);
+  await submit.click();
+  const reply = await stored;
+  expect(reply.status()).toBe(201);
+  const body = JSON.parse(reply.request().postData() ?? '{}') as Record<string, unknown>;
+  expect(body).toEqual({
+    skin_goal: 'OVERALL_SKIN_HEALTH',
+    feeling_today: 'LOVE_IT',
+    age: 'AGE_22_26',
+    gender: 'FEMALE',
+    is_logging_menstruation: false,
+    skin_type: 'OILY_SKIN',
+    skin_feel: 'GREASY',
+    expectations: 'ASAP',
+    diet_balance: 'BALANCED',
+    diet: 'DIARY_FREE',
+    guilty_pleasures: ['SMOKING'],
+    easily_stressed: 'MODERATE',
+    daily_busyness: 'PART_TIME',
+    hours_of_sleep: 'FIVE_SIX',
+    exercise_days_a_week: 'FOUR_FIVE',
+  });
+  const { id } = (await reply.json()) as { id: number };
+
+  await expect(page.getByRole('heading', { name: 'Well done!' })).toBeVisible();
+  // The first analytics service takes the answers flattened, the list as one text.
+  const flatAnswers = Object.fromEntries(
+    Object.entries(body).map(([field, value]) => [`answers_${field}`, Array.isArray(value) ? value.join(', ') : value]),
+  );
+  expect((await loggedEvents(page)).filter(([name]) => name === 'onboarding_finish')).toEqual([['onboarding_finish', flatAnswers]]);
+  expect(await platformCalls(page, 'attribution', 'logEvent')).toEqual([['onboarding_finish', {}]]);
+  const breadcrumbs = (await platformCalls(page, 'errorReporting', 'addBreadcrumb')).map(([crumb]) => crumb as { category: string; message: string });
+  expect(breadcrumbs.filter(({ message }) => message === 'onboarding_finish').map(({ category }) => category)).toEqual([
+    'Event',
+    'AppsFlyer Event',
+  ]);
+
+  await expect(page.getByText('Skin Goal: Overall skin health')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Current skin type: Oily skin')).toBeVisible();
+  await expect(page.getByText('You want to see the results: ASAP')).toBeVisible();
+  const reads = requests
+    .filter((request) => request.method() === 'GET')
+    .map((request) => new URL(request.url()).pathname)
+    .filter((path) => path === USER_PATH || path.startsWith(QUESTIONNAIRES));
+  expect(reads.slice(-2)).toEqual([USER_PATH, `${QUESTIONNAIRES}${id}/`]);
+
+  await button(page, 'Get my plan').click();
+  await expect(page.getByText('Your daily tasks')).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('isNavigatedAfterOnboarding')).toBe('true');
   expect(errors).toEqual([]);
 });
