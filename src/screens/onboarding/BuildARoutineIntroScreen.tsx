@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { oneColorFlowerImage } from '@/assets/images/oneColorFlowerImage';
 import { ButtonVariant, StyledButton } from '@/components/Button';
 import { MainLayout } from '@/components/Layout';
-import { Typography } from '@/components/Typography';
 import { resetToTabs } from '@/navigation/resetToTabs';
 import { Screen } from '@/navigation/screens';
-import { Color, isSmallScreen, SourceSansProFont, SPACING } from '@/theme';
+import { Color, isSmallScreen, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 
+import { ScreenDescription } from './makeUp/ScreenDescription';
 import { StopwatchIcon } from './makeUp/StopwatchIcon';
 
 const FLOWER = isSmallScreen ? { size: 183, below: SPACING[5] } : { size: 245, below: SPACING[20] };
@@ -21,25 +21,11 @@ export function BuildARoutineIntroScreen() {
   const navigation = useNavigation();
   return (
     <MainLayout titleLabel={t('msg_build_a_routine_intro_screen_title_label')} hasCloseButton={false} innerContainerScrollable>
-      <Typography
-        msg={t('msg_build_a_routine_intro_screen_description_label')}
-        size={16}
-        fontFamily={SourceSansProFont.regular}
-        color={Color.navyBlue}
-        textAlign="center"
-        style={styles.text}
-      />
+      <ScreenDescription msg={t('msg_build_a_routine_intro_screen_description_label')} style={styles.text} />
       <Image source={oneColorFlowerImage} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.flower} />
       <View style={styles.explanation}>
         <StopwatchIcon />
-        <Typography
-          msg={t('msg_build_a_routine_intro_screen_explanation_label')}
-          size={16}
-          fontFamily={SourceSansProFont.regular}
-          color={Color.navyBlue}
-          textAlign="center"
-          style={styles.text}
-        />
+        <ScreenDescription msg={t('msg_build_a_routine_intro_screen_explanation_label')} style={styles.text} />
       </View>
       <View style={styles.buttons}>
         <StyledButton

@@ -10,15 +10,15 @@ import { FormError, GLOBAL_ERROR_FIELD, requiredRule, submitHandler, validateRul
 import { MainLayout } from '@/components/Layout';
 import { useStatic } from '@/components/StaticProvider';
 import { SpinningLoader } from '@/components/Status';
-import { Typography } from '@/components/Typography';
 import { Screen } from '@/navigation/screens';
-import { Color, isSmallScreen, SourceSansProFont, SPACING } from '@/theme';
+import { Color, isSmallScreen, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 import { AmountOfButtonRows } from '@/utils/constants';
 import { logException } from '@/utils/logging';
 
 import { FormQuestionnaireButtons, type QuestionnaireOption } from './makeUp/FormQuestionnaireButtons';
 import { NoMakeUpIcon, WearsMakeUpIcon } from './makeUp/MakeUpAnswerIcons';
+import { ScreenDescription } from './makeUp/ScreenDescription';
 
 type MakeUpAnswer = 'yes' | 'no';
 
@@ -65,14 +65,7 @@ export function MakeUpQuestionnaire() {
     <View style={styles.screen}>
       <View style={styles.screen} pointerEvents={isSubmitting ? 'none' : 'auto'}>
         <MainLayout titleLabel={t('msg_make_up_questionnaire_title_label')} hasCloseButton={false} innerContainerScrollable>
-          <Typography
-            msg={t('msg_make_up_questionnaire_description_label')}
-            size={16}
-            fontFamily={SourceSansProFont.regular}
-            color={Color.navyBlue}
-            textAlign="center"
-            style={styles.description}
-          />
+          <ScreenDescription msg={t('msg_make_up_questionnaire_description_label')} style={styles.description} />
           <Image source={makeUp} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.picture} />
           <Controller
             control={form.control}

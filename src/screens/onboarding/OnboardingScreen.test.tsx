@@ -16,6 +16,7 @@ import {
   pressHardwareBack,
   renderOnboarding,
   shownTitle,
+  titlesGoingBack,
 } from './testing/renderOnboarding';
 
 // Android's own back handler, asked from the last registered listener to the first.
@@ -233,12 +234,7 @@ describe('going back', () => {
     await press('ASAP');
     await press('Let’s do it');
 
-    const seen: string[] = [];
-    for (let press = 0; press < 13; press += 1) {
-      await pressHardwareBack();
-      seen.push(shownTitle());
-    }
-    expect(seen).toEqual([
+    expect(await titlesGoingBack(13, pressHardwareBack)).toEqual([
       TITLE.halfWay,
       TITLE.expectations,
       TITLE.skinFeel,

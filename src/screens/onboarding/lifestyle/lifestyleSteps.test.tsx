@@ -17,6 +17,7 @@ import {
   renderOnboarding,
   settleAnimations,
   shownTitle,
+  titlesGoingBack,
 } from '../testing/renderOnboarding';
 import { WellDoneStep } from './WellDoneStep';
 
@@ -140,12 +141,7 @@ describe('the lifestyle questions', () => {
       [TITLE.exercise, Math.round(600 / 7)],
     ]);
 
-    const back: string[] = [];
-    for (let step = 0; step < 7; step += 1) {
-      await pressBackArrow();
-      back.push(shownTitle());
-    }
-    expect(back).toEqual([
+    expect(await titlesGoingBack(7)).toEqual([
       TITLE.sleepHours,
       TITLE.dailyBusyness,
       TITLE.stressLevel,

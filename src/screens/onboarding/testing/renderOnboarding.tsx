@@ -102,6 +102,16 @@ export async function chooseAge(label: string): Promise<void> {
   await finishSlide();
 }
 
+/** The question shown after each of `times` presses of a back control (by default the header's arrow). */
+export async function titlesGoingBack(times: number, goBack: () => Promise<void> = pressBackArrow): Promise<string[]> {
+  const titles: string[] = [];
+  for (let step = 0; step < times; step += 1) {
+    await goBack();
+    titles.push(shownTitle());
+  }
+  return titles;
+}
+
 /** Presses a button or an answer row by its label. */
 export async function press(label: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: label }));
