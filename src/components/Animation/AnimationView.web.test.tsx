@@ -70,7 +70,13 @@ describe('AnimationView on the web', () => {
 
     await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(2));
     const { config, item } = lastAnimation();
-    expect(config).toMatchObject({ container: box, renderer: 'svg', loop: false, autoplay: true });
+    expect(config).toMatchObject({
+      container: box,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
     expect(config.animationData).toEqual(logoAnimation);
     expect(config.animationData).not.toBe(logoAnimation);
 
@@ -79,5 +85,11 @@ describe('AnimationView on the web', () => {
     view.unmount();
     expect(item.destroy).toHaveBeenCalled();
     expect(importPlayer).toHaveBeenCalledTimes(2);
+  });
+
+  it('fills its box, cropping the frame, when asked to cover', async () => {
+    renderView(<AnimationView source={logoAnimation} autoPlay resizeMode="cover" />);
+    await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(3));
+    expect(lastAnimation().config).toMatchObject({ rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } });
   });
 });

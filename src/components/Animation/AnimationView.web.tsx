@@ -31,6 +31,7 @@ export function AnimationView({
   autoPlay = false,
   loop = true,
   speed = 1,
+  resizeMode,
   webStyle,
   testID,
   ...callbacks
@@ -54,6 +55,8 @@ export function AnimationView({
           renderer: 'svg',
           loop,
           autoplay: autoPlay,
+          // SVG's own scaling: "slice" fills the box and crops, "meet" shows the whole frame.
+          rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
           // The player writes into the data it is given; the imported module stays as it was.
           animationData: structuredClone(source),
         });
@@ -74,7 +77,7 @@ export function AnimationView({
       unmounted = true;
       item?.destroy();
     };
-  }, [source, loop, autoPlay, speed, latest]);
+  }, [source, loop, autoPlay, speed, resizeMode, latest]);
 
   return <div ref={container} data-testid={testID} style={boxStyle(webStyle)} />;
 }
