@@ -9,6 +9,8 @@ import { ModalCloseButton } from './ModalCloseButton';
 
 export interface CenteredModalProps {
   children?: ReactNode;
+  /** Drawn under the button, such as a link to answer otherwise. */
+  footer?: ReactNode;
   buttonLabel: string;
   onButtonPress: () => void;
   onClose: () => void;
@@ -21,6 +23,7 @@ const ignoreBackPress = () => undefined;
 
 export function CenteredModal({
   children,
+  footer,
   buttonLabel,
   onButtonPress,
   onClose,
@@ -45,6 +48,7 @@ export function CenteredModal({
               onPress={() => onButtonPress()}
             />
           </View>
+          {footer}
         </View>
       </View>
     </Modal>
