@@ -6,7 +6,7 @@ import { useTranslation } from '@/translations';
 import { getHeaderWithTitleOptions, HideHeaderStackScreenOptions } from './headerOptions';
 import { screen, stackScreens } from './screenTable';
 import { Screen } from './screens';
-import type { CallerParams, RoutinesStackParamList } from './types';
+import type { RoutinesStackParamList } from './types';
 
 /** The routines tab's screens; a screen is added as in `mainStackScreens`. */
 export const routinesStackScreens = {
@@ -14,7 +14,7 @@ export const routinesStackScreens = {
     () => import('@/screens/routines/RoutinesScreen'),
   ),
   [Screen.ProductScan]: screen<{ productType: ProductType }>(() => import('@/screens/routines/ProductScanScreen')),
-  [Screen.Routine]: screen<CallerParams>(() => import('@/screens/routines/RoutineScreen')),
+  [Screen.Routine]: screen(() => import('@/screens/routines/RoutineScreen')),
   [Screen.DailyQuestionnaire]: screen(() => import('@/screens/dailyQuestionnaire/DailyQuestionnaire'), (t) =>
     getHeaderWithTitleOptions(t('msg_daily_questionnaire_header_title')),
   ),
