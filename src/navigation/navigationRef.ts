@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type Route } from '@react-navigation/native';
 
+import { TEST_HOOKS } from '@/utils/config';
+
 import { Screen } from './screens';
 
 /**
@@ -48,3 +50,12 @@ export const getCurrentRouteName = (): Screen | undefined => {
   const name = getCurrentRoute()?.name;
   return name !== undefined && isScreen(name) ? name : undefined;
 };
+
+/** What end-to-end tests call to open a screen by its route, as a screen of the app would. */
+export interface NavigationTestHooks {
+  navigate: typeof navigate;
+  goBack: typeof goBack;
+}
+
+// Test and end-to-end builds only, beside the platform services' registry; a build for users has neither.
+if (TEST_HOOKS) (globalThis as { __oskentaNavigation?: NavigationTestHooks }).__oskentaNavigation = { navigate, goBack };
