@@ -1,1 +1,2 @@
 export { AnimationView, type AnimationViewProps } from './AnimationView';
+export { useAnimationEnd, type AnimationEndHandlers } from './useAnimationEnd';

@@ -12,29 +12,8 @@ import { FlowerBubble } from './components';
 import type { DailyQuestionnaireStepKey } from './questions';
 import { button, onStep, press, pressAndSettle, renderQuestionnaire, walkTo } from './testing/renderQuestionnaire';
 
-// The player's end is the test's to give: a press plays the animation to its end, a long press
-// stands for a player that cannot play it.
-jest.mock('lottie-react-native', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      testID,
-      onAnimationFinish,
-      onAnimationFailure,
-    }: {
-      testID?: string;
-      onAnimationFinish?: (cancelled: boolean) => void;
-      onAnimationFailure?: (error: string) => void;
-    }) => (
-      <Pressable
-        testID={testID}
-        onPress={() => onAnimationFinish?.(false)}
-        onLongPress={() => onAnimationFailure?.('cannot play')}
-      />
-    ),
-  };
-});
+// The animation's end is the test's to give (see the stand-in).
+jest.mock('lottie-react-native', () => require('@/testing/lottieMock'));
 
 // Android's own handler stack, so a hardware back press reaches the screen.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

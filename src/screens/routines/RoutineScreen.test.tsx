@@ -22,29 +22,8 @@ import { resetCounter, setMaxValue, store } from '@/utils/store';
 
 import { RoutineScreen } from './RoutineScreen';
 
-// The finish animation's end is the test's to give: a press plays it to its end, a long press
-// stands for a player that cannot play it.
-jest.mock('lottie-react-native', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      testID,
-      onAnimationFinish,
-      onAnimationFailure,
-    }: {
-      testID?: string;
-      onAnimationFinish?: (cancelled: boolean) => void;
-      onAnimationFailure?: (error: string) => void;
-    }) => (
-      <Pressable
-        testID={testID}
-        onPress={() => onAnimationFinish?.(false)}
-        onLongPress={() => onAnimationFailure?.('cannot play')}
-      />
-    ),
-  };
-});
+// The animation's end is the test's to give (see the stand-in).
+jest.mock('lottie-react-native', () => require('@/testing/lottieMock'));
 jest.mock('@/utils/logging');
 
 const ROUTINES = '/api/routines/routines/';

@@ -1,11 +1,10 @@
-import { useCallback, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { dailyQuestionnaireCompleteAnimation } from '@/assets/animations/dailyQuestionnaireComplete';
-import { AnimationView } from '@/components/Animation';
+import { AnimationView, useAnimationEnd } from '@/components/Animation';
 import { LinearGradientBackdrop } from '@/components/Modal';
 import { noop } from '@/utils/helpers';
-import { logError } from '@/utils/logging';
 
 import { COMPLETION_RESIZE_MODE } from './completionResizeMode';
 
@@ -19,20 +18,8 @@ interface CompletionOverlayProps {
  * plays; the back button changes nothing either.
  */
 export function CompletionOverlay({ onEnd }: CompletionOverlayProps) {
-  const handleFinish = useCallback(
-    (isCancelled: boolean) => {
-      if (!isCancelled) onEnd();
-    },
-    [onEnd],
-  );
   // Without its animation the user must still get to the statistics.
-  const handleFailure = useCallback(
-    (error: string) => {
-      logError(`Questionnaire completion animation failed: ${error}`);
-      onEnd();
-    },
-    [onEnd],
-  );
+  const { onAnimationFinish, onAnimationFailure } = useAnimationEnd(onEnd, 'Questionnaire completion');
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={noop}>
       <LinearGradientBackdrop />
@@ -44,8 +31,8 @@ export function CompletionOverlay({ onEnd }: CompletionOverlayProps) {
         resizeMode={COMPLETION_RESIZE_MODE}
         style={StyleSheet.absoluteFill}
         webStyle={fillStyle}
-        onAnimationFinish={handleFinish}
-        onAnimationFailure={handleFailure}
+        onAnimationFinish={onAnimationFinish}
+        onAnimationFailure={onAnimationFailure}
       />
     </Modal>
   );

@@ -29,39 +29,18 @@ export interface RoutineControlsProps {
 /** Previous section, Play or Pause, next section, spread over the width above a thin line. */
 export function RoutineControls({ color, isPlaying, onPrevious, onPlay, onPause, onNext }: RoutineControlsProps) {
   const t = useTranslation();
+  const controls = [
+    { testID: 'routine-previous', label: t('msg_routines_screen_previous_accessibility_label'), Icon: PreviousIcon, onPress: onPrevious },
+    isPlaying
+      ? { testID: 'routine-pause', label: t('msg_routines_screen_pause'), Icon: PauseIcon, onPress: onPause }
+      : { testID: 'routine-play', label: t('msg_routines_screen_play_accessibility_label'), Icon: PlayIcon, onPress: onPlay },
+    { testID: 'routine-next', label: t('msg_routines_screen_next_accessibility_label'), Icon: ArrowIcon, onPress: onNext },
+  ];
   return (
     <View style={styles.row}>
-      <IconButton
-        testID="routine-previous"
-        accessibilityLabel={t('msg_routines_screen_previous_accessibility_label')}
-        Icon={PreviousIcon}
-        iconFill={color}
-        onPress={onPrevious}
-      />
-      {isPlaying ? (
-        <IconButton
-          testID="routine-pause"
-          accessibilityLabel={t('msg_routines_screen_pause')}
-          Icon={PauseIcon}
-          iconFill={color}
-          onPress={onPause}
-        />
-      ) : (
-        <IconButton
-          testID="routine-play"
-          accessibilityLabel={t('msg_routines_screen_play_accessibility_label')}
-          Icon={PlayIcon}
-          iconFill={color}
-          onPress={onPlay}
-        />
-      )}
-      <IconButton
-        testID="routine-next"
-        accessibilityLabel={t('msg_routines_screen_next_accessibility_label')}
-        Icon={ArrowIcon}
-        iconFill={color}
-        onPress={onNext}
-      />
+      {controls.map(({ testID, label, Icon, onPress }) => (
+        <IconButton key={testID} testID={testID} accessibilityLabel={label} Icon={Icon} iconFill={color} onPress={onPress} />
+      ))}
     </View>
   );
 }

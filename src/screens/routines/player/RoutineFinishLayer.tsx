@@ -1,11 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { useCallback, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routineFinishEveningAnimation } from '@/assets/animations/routineFinishEvening';
 import { routineFinishMorningAnimation } from '@/assets/animations/routineFinishMorning';
-import { AnimationView } from '@/components/Animation';
-import { logError } from '@/utils/logging';
+import { AnimationView, useAnimationEnd } from '@/components/Animation';
 
 import { RoutineType } from '../routineType';
 
@@ -24,20 +23,8 @@ const takeTouch = () => true;
 
 /** Covers the whole player with the routine's finish animation; it takes every touch while it shows. */
 export function RoutineFinishLayer({ routineType, onEnd }: RoutineFinishLayerProps) {
-  const handleFinish = useCallback(
-    (isCancelled: boolean) => {
-      if (!isCancelled) onEnd();
-    },
-    [onEnd],
-  );
   // Without its animation the routine must still be recorded.
-  const handleFailure = useCallback(
-    (error: string) => {
-      logError(`Routine finish animation failed: ${error}`);
-      onEnd();
-    },
-    [onEnd],
-  );
+  const { onAnimationFinish, onAnimationFailure } = useAnimationEnd(onEnd, 'Routine finish');
   return (
     <View testID="routine-finish-layer" style={styles.layer} onStartShouldSetResponder={takeTouch}>
       <AnimationView
@@ -48,8 +35,8 @@ export function RoutineFinishLayer({ routineType, onEnd }: RoutineFinishLayerPro
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         webStyle={fillStyle}
-        onAnimationFinish={handleFinish}
-        onAnimationFailure={handleFailure}
+        onAnimationFinish={onAnimationFinish}
+        onAnimationFailure={onAnimationFailure}
       />
     </View>
   );
