@@ -1,41 +1,53 @@
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { findSound } from '@/assets/sounds';
 
 import type { SoundService } from './types';
 
-// One player for the whole app, made on first use: each new sound replaces the one it holds.
-let player: ReturnType<typeof createAudioPlayer> | null = null;
-const getPlayer = () => (player ??= createAudioPlayer(null));
+/** What the one player holds: nothing (or a sound played through), a sound playing, or one held. */
+type Holding = 'nothing' | 'playing' | 'paused';
 
-// Only a sound this service paused is resumed: one that has played through must not start again.
-let isPaused = false;
+let holding: Holding = 'nothing';
+let player: AudioPlayer | null = null;
+
+// One player for the whole app, made on first use: each new sound replaces the one it holds.
+function getPlayer(): AudioPlayer {
+  if (!player) {
+    player = createAudioPlayer(null);
+    // A sound that has played through is not started again by a resume.
+    player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) holding = 'nothing';
+    });
+  }
+  return player;
+}
 
 const sound: SoundService = {
   play(name, fileType) {
-    const source = findSound(name, fileType);
     const audio = getPlayer();
     audio.pause();
-    isPaused = false;
+    holding = 'nothing';
+    const source = findSound(name, fileType);
     // A name the app has no file for leaves the player silent.
     if (!source) return;
     // A replaced source starts at its beginning.
     audio.replace(source);
     audio.play();
+    holding = 'playing';
   },
   pause() {
-    if (!player?.playing) return;
-    player.pause();
-    isPaused = true;
+    if (holding !== 'playing') return;
+    getPlayer().pause();
+    holding = 'paused';
   },
   resume() {
-    if (!player || !isPaused) return;
-    isPaused = false;
-    player.play();
+    if (holding !== 'paused') return;
+    getPlayer().play();
+    holding = 'playing';
   },
   stop() {
-    isPaused = false;
     player?.pause();
+    holding = 'nothing';
   },
 };
 export default sound;
