@@ -1,5 +1,5 @@
-// No background-task library is installed in this build: the in-memory service
-// records the registration and lets tests run the task.
+// Browsers run no periodic background task: the web build and the tests record the registration
+// and let tests run the task. Phones use index.native.ts.
 import memory from './memory';
 import type { BackgroundFetchService } from './types';
 

@@ -1,5 +1,5 @@
-// No local-notification library is installed in this build: the in-memory service
-// keeps the schedule and the notification list for the web and the tests.
+// Browsers post no scheduled notifications: the web build and the tests keep the schedule and the
+// notification list in memory. Phones use index.native.ts.
 import memory from './memory';
 import type { LocalNotificationsService } from './types';
 

@@ -1,5 +1,5 @@
-// No push-messaging library is installed in this build: the in-memory service hands out a
-// token and lets tests deliver and open messages.
+// The web build gets no pushes: the in-memory service hands out a token and lets tests deliver and
+// open messages. Phones use index.native.ts.
 import memory from './memory';
 import type { PushMessagingService } from './types';
 
