@@ -1,5 +1,5 @@
-// No Sign in with Apple SDK is bundled in this build: the in-memory service answers, as the
-// tests set it to.
+// The web build and Android's web flow answer in memory, as the tests set it to; iOS uses
+// index.ios.ts.
 import memory from './memory';
 import type { AppleSignInService } from './types';
 

@@ -1,5 +1,5 @@
-// No store in-app update library is installed in this build: the in-memory
-// service says no update is waiting unless a test says otherwise.
+// Browsers have no store update: the in-memory service says no update is waiting unless a test says
+// otherwise. Phones use index.ios.ts / index.android.ts.
 import memory from './memory';
 import type { InAppUpdateService } from './types';
 

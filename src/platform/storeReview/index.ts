@@ -1,5 +1,5 @@
-// No store-review library is bundled: the in-memory service says the dialog is unavailable
-// unless a test plays a store.
+// Browsers have no in-app review dialog: the in-memory service says it is unavailable unless a test
+// plays a store. Phones use index.ios.ts / index.android.ts.
 import memory from './memory';
 import type { StoreReviewService } from './types';
 

@@ -1,5 +1,5 @@
-// No tracking-transparency library is installed in this build: the in-memory
-// service answers "unavailable" unless a test sets another answer.
+// Browsers have no tracking prompt: the in-memory service answers "unavailable" unless a test sets
+// another answer. Phones use index.native.ts.
 import memory from './memory';
 import type { TrackingPermissionService } from './types';
 

@@ -1,0 +1,3 @@
+import { createExpoStoreReview } from './expoStoreReview';
+
+export default createExpoStoreReview('google-play');
