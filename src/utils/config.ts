@@ -32,6 +32,8 @@ export const APPLE_REDIRECT_URI = read(process.env.EXPO_PUBLIC_APPLE_REDIRECT_UR
 export const GOOGLE_WEB_CLIENT_ID = read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
 export const GOOGLE_IOS_CLIENT_ID = read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
 export const ANDROID_APPLE_ID_CLIENT_ID = read(process.env.EXPO_PUBLIC_ANDROID_APPLE_ID_CLIENT_ID);
+export const FACEBOOK_APP_ID = read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
+export const FACEBOOK_CLIENT_TOKEN = read(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN);
 export const APPLE_STORE_LINK = read(process.env.EXPO_PUBLIC_APPLE_STORE_LINK);
 export const GOOGLE_PLAY_LINK = read(process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK);
 

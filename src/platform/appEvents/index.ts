@@ -1,4 +1,5 @@
-// No app-event library is bundled: the in-memory service takes the events.
+// The web build and the tests take the events in memory. Phones use index.native.ts (the SDK when
+// the build has its app id and client token).
 import memory from './memory';
 import type { AppEventsService } from './types';
 

@@ -1,5 +1,5 @@
-// No error-reporting library is bundled: the in-memory service takes the reports, and keeps them,
-// scrubbed, in test and end-to-end builds only.
+// The web build and the tests report in memory, keeping the reports, scrubbed, in test and
+// end-to-end builds only. Phones use index.native.ts (Sentry when the build has its DSN).
 import memory from './memory';
 import type { ErrorReportingService } from './types';
 

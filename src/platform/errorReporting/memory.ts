@@ -1,6 +1,6 @@
 import { createMemoryService, exposeToTests, type MemoryService, type StateOf } from '../memoryService';
 import { createErrorBoundary } from './ErrorBoundary';
-import { scrubRecord, scrubSecrets, scrubText, toReportableError } from './scrubSecrets';
+import { scrubBreadcrumb, scrubSecrets, scrubText, toReportableError } from './scrubSecrets';
 import type { Breadcrumb, ErrorReportingOptions, ErrorReportingService, ErrorReportingUser, SeverityLevel } from './types';
 
 /** One report as it would leave the device, with the scope at the time it was made. */
@@ -57,11 +57,7 @@ export function createMemoryErrorReporting(): MemoryErrorReporting {
           state.user = safe;
         },
         addBreadcrumb(breadcrumb) {
-          const safe: Breadcrumb = {
-            ...breadcrumb,
-            ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
-            ...(breadcrumb.data === undefined ? {} : { data: scrubRecord(breadcrumb.data) }),
-          };
+          const safe = scrubBreadcrumb(breadcrumb);
           record('addBreadcrumb', safe);
           keep(state.breadcrumbs, safe);
           if (state.breadcrumbs.length > MAX_BREADCRUMBS) state.breadcrumbs.shift();

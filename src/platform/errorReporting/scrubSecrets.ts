@@ -126,6 +126,15 @@ export function scrubRecord(record: Record<string, unknown>): Record<string, unk
   return isObject(scrubbed) ? (scrubbed as Record<string, unknown>) : {};
 }
 
+/** A breadcrumb whose message and data are scrubbed. */
+export function scrubBreadcrumb<T extends { message?: string; data?: Record<string, unknown> }>(breadcrumb: T): T {
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
+    ...(breadcrumb.data === undefined ? {} : { data: scrubRecord(breadcrumb.data) }),
+  };
+}
+
 /**
  * An Error that keeps only name, message and stack (scrubbed), for capturing and the console:
  * the original may carry its request with headers and body.

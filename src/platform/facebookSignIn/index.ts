@@ -1,4 +1,5 @@
-// No Facebook SDK is bundled in this build: the in-memory service answers, as the tests set it to.
+// The web build and the tests answer in memory, as the tests set it to. Phones use index.native.ts
+// (the SDK when the build has its app id and client token).
 import memory from './memory';
 import type { FacebookSignInService } from './types';
 

@@ -1,4 +1,5 @@
-// No product-analytics library is bundled: the in-memory service takes the events.
+// The web build and the tests take the events in memory. Phones use index.native.ts (Firebase when
+// the build has its files).
 import memory from './memory';
 import type { FirebaseAnalyticsService } from './types';
 

@@ -1,5 +1,5 @@
-// No Google sign-in SDK is bundled in this build: the in-memory service answers, as the
-// tests set it to.
+// The web build and the tests answer in memory, as the tests set it to. Phones use index.ios.ts /
+// index.android.ts (the SDK when the build has the client ids).
 import memory from './memory';
 import type { GoogleSignInService } from './types';
 

@@ -1,5 +1,5 @@
-// No remote-configuration service runs in this build: the in-memory one serves,
-// with values from the EXPO_PUBLIC_REMOTE_CONFIG setting.
+// The web build and the tests serve values from the EXPO_PUBLIC_REMOTE_CONFIG setting. Phones use
+// index.native.ts (Firebase when the build has its files).
 import memory from './memory';
 import type { RemoteConfigService } from './types';
 
