@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Every check, in the order that fails fastest: types, lint, unit tests, the phone and web
-# bundles, then the end-to-end tests in Chromium against the fresh web export.
+# Every check, in the order that fails fastest: types, lint, unit tests, the phone projects'
+# prebuild, the phone and web bundles, then the end-to-end tests in Chromium against the fresh web
+# export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 npm run typecheck
 npm run lint
 npx jest --ci
+bash scripts/prebuild-check.sh
 # Tree-shaken as in build:web, so the end-to-end tests run the bundle users load, plus the test
 # hooks: the in-memory platform services record what they were asked and are reachable through
 # window.__oskentaPlatform (a build for users has neither). The face-scan camera shows the
