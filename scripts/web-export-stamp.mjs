@@ -9,6 +9,8 @@ const INPUT_DIRS = ['src', 'assets', 'public'];
 const INPUT_FILES = [
   'index.ts',
   'app.json',
+  'app.config.ts',
+  'vendorSdks.js',
   'package.json',
   'package-lock.json',
   'babel.config.js',
