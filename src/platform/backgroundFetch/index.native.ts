@@ -17,11 +17,17 @@ TaskManager.defineTask(BACKGROUND_TASK_NAME, async () => {
   const taskId = `run-${nextRun++}`;
   const finished = new Promise<void>((resolve) => running.set(taskId, resolve));
   // iOS may cut a run short; the handler then signals it finished at once.
+  // A handler that fails ends its run, so that the task never waits for good.
+  const end = () => backgroundFetch.finish(taskId);
   const expiry = BackgroundTask.addExpirationListener(() => {
-    Promise.resolve(current.onTimeout(taskId)).catch(() => backgroundFetch.finish(taskId));
+    Promise.resolve()
+      .then(() => current.onTimeout(taskId))
+      .catch(end);
   });
   try {
-    Promise.resolve(current.onRun(taskId)).catch(() => backgroundFetch.finish(taskId));
+    Promise.resolve()
+      .then(() => current.onRun(taskId))
+      .catch(end);
     await finished;
   } finally {
     expiry.remove();
