@@ -4,6 +4,7 @@ import type { ImageFilesService } from './types';
 /**
  * A browser has no file system: the "files" of the temporary directory are pictures held in
  * memory under their URI, and a JPEG copy is drawn on a canvas and handed out as a blob: address.
+ * A blob: address (a photo the page already holds, such as the camera's) is read as it is.
  */
 const TEMPORARY_DIRECTORY = 'file:///oskenta-temporary/';
 
@@ -29,7 +30,7 @@ const imageFiles: ImageFilesService = {
   },
 
   async writeJpegCopy(uri, { maxWidth, maxHeight, quality }) {
-    const file = files.get(uri);
+    const file = files.get(uri) ?? (uri.startsWith('blob:') ? await (await fetch(uri)).blob() : undefined);
     if (!file) throw new Error(`No such file: ${uri}`);
     const bitmap = await createImageBitmap(file);
     try {
