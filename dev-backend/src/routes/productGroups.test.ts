@@ -107,3 +107,28 @@ describe('a product rating', () => {
     expect((await call(ANNA, 'POST', '/api/routines/daily-product-set-review/', body(own.id, other.id))).status).toBe(status);
   });
 });
+
+describe('a seeded group', () => {
+  const seed = (body: unknown) => server.call('POST', '/__product-groups', { data: body });
+
+  it('replaces the user’s group, with photos only for the products named', async () => {
+    await createGroup();
+    expect((await seed({ email: 'anna@example.com', photographed: ['MOISTURIZER'] })).status).toBe(200);
+
+    const { body } = await call(ANNA, 'GET', '/api/routines/daily-product-groups/');
+    expect((body.products as Product[]).map(({ type, image }) => [type, image !== ''])).toEqual([
+      ['CLEANSER', false],
+      ['MOISTURIZER', true],
+      ['TREATMENT', false],
+    ]);
+    const photo = await server.call('GET', new URL(body.products[1].image).pathname);
+    expect(photo).toMatchObject({ status: 200, contentType: 'image/png' });
+  });
+
+  it.each([
+    ['404 for an unknown user', { email: 'nobody@example.com' }, 404],
+    ['400 for an unknown product type', { email: 'anna@example.com', photographed: ['SERUM'] }, 400],
+  ])('answers %s', async (_case, body, status) => {
+    expect((await seed(body)).status).toBe(status);
+  });
+});

@@ -1,12 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { StoredFile } from '../account/table';
 import { asRecord } from '../account/validation';
 import { fieldError, formError, type Context, type ErrorBody } from '../context';
 import { ensureMultipart } from '../multipart';
 import { pictureFileName, readPictureForm } from '../pictures';
+import { findUserByEmail } from '../state';
 
 const NOT_FOUND = { detail: 'Not found.' };
+/** The photo of a product a test seeds. */
+const SEEDED_PHOTO = path.resolve(__dirname, '../../fixtures/media/product.png');
 const PRODUCT_TYPES = ['CLEANSER', 'MOISTURIZER', 'TREATMENT'] as const;
 type ProductType = (typeof PRODUCT_TYPES)[number];
 
@@ -28,23 +33,38 @@ interface ProductTable {
   nextProductId: number;
 }
 
+function productTable(ctx: Context): ProductTable {
+  const tables = ctx.state().tables;
+  tables.products ??= { groups: new Map(), photos: new Map(), reviews: [], nextProductId: 1 } satisfies ProductTable;
+  return tables.products as ProductTable;
+}
+
+/** Stores the photo and gives the address it is served back at. */
+function storePhoto(ctx: Context, request: FastifyRequest, userId: number, photo: StoredFile): string {
+  const { photos } = productTable(ctx);
+  const name = pictureFileName(`${userId}-${photos.size + 1}`, photo);
+  photos.set(name, photo);
+  return `${request.protocol}://${request.host}/media/products/${name}`;
+}
+
+/** A new group of one product of each type, those of `photographed` with `image`. */
+function newGroup(ctx: Context, country: string, photographed: readonly ProductType[], image: string) {
+  const products = productTable(ctx);
+  return {
+    country,
+    products: PRODUCT_TYPES.map((productType) => ({
+      id: products.nextProductId++,
+      type: productType,
+      image: photographed.includes(productType) ? image : '',
+    })),
+  };
+}
+
 /** The user's product group with its photos, and the ratings of its products. */
 export default function productGroupRoutes(app: FastifyInstance, ctx: Context) {
   ensureMultipart(app);
 
-  const table = (): ProductTable => {
-    const tables = ctx.state().tables;
-    tables.products ??= { groups: new Map(), photos: new Map(), reviews: [], nextProductId: 1 } satisfies ProductTable;
-    return tables.products as ProductTable;
-  };
-
-  /** Stores the photo and gives the address it is served back at. */
-  const storePhoto = (request: FastifyRequest, userId: number, photo: StoredFile): string => {
-    const { photos } = table();
-    const name = pictureFileName(`${userId}-${photos.size + 1}`, photo);
-    photos.set(name, photo);
-    return `${request.protocol}://${request.host}/media/products/${name}`;
-  };
+  const table = () => productTable(ctx);
 
   const multipartOnly = (request: FastifyRequest, reply: FastifyReply) => {
     if (request.isMultipart()) return true;
@@ -74,18 +94,10 @@ export default function productGroupRoutes(app: FastifyInstance, ctx: Context) {
     if (country === '') Object.assign(errors, fieldError('country', 'error_field_is_required'));
     if (!isProductType(type)) Object.assign(errors, fieldError('products[0]type', 'error_invalid_resource'));
     if (!photo) Object.assign(errors, fieldError('products[0]image', 'error_invalid_resource'));
-    if (Object.keys(errors).length || !photo) return reply.code(400).send(errors);
+    if (Object.keys(errors).length || !photo || !isProductType(type)) return reply.code(400).send(errors);
     const products = table();
     if (products.groups.has(user.id)) return reply.code(400).send(formError('error_invalid_resource'));
-    const image = storePhoto(request, user.id, photo);
-    const group = {
-      country,
-      products: PRODUCT_TYPES.map((productType) => ({
-        id: products.nextProductId++,
-        type: productType,
-        image: productType === type ? image : '',
-      })),
-    };
+    const group = newGroup(ctx, country, [type], storePhoto(ctx, request, user.id, photo));
     products.groups.set(user.id, group);
     return reply.code(201).send({ products: group.products });
   });
@@ -105,7 +117,7 @@ export default function productGroupRoutes(app: FastifyInstance, ctx: Context) {
     if (fields.get('type') !== product.type) Object.assign(errors, fieldError('type', 'error_invalid_resource'));
     if (!photo) Object.assign(errors, fieldError('image', 'error_invalid_resource'));
     if (Object.keys(errors).length || !photo) return reply.code(400).send(errors);
-    product.image = storePhoto(request, user.id, photo);
+    product.image = storePhoto(ctx, request, user.id, photo);
     return product;
   });
 
@@ -133,5 +145,27 @@ export default function productGroupRoutes(app: FastifyInstance, ctx: Context) {
     const review = { product_id: productId as number | undefined, review_score: score as number };
     table().reviews.push({ userId: user.id, ...review });
     return reply.code(201).send(review);
+  });
+}
+
+/** Mounted only for tests. */
+export function testRoutes(app: FastifyInstance, ctx: Context) {
+  /**
+   * Gives the user a new group in place of any they had: one product of each type, those named in
+   * `photographed` with the stand-in's own photo, the others without one. Answers the group.
+   */
+  app.post('/__product-groups', async (request, reply) => {
+    const body = asRecord(request.body) ?? {};
+    const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
+    if (!user) return reply.code(404).send(NOT_FOUND);
+    const { photographed = [] } = body;
+    if (!Array.isArray(photographed) || !photographed.every(isProductType)) {
+      return reply.code(400).send(fieldError('photographed', 'error_invalid_resource'));
+    }
+    const photo = { contentType: 'image/png', data: fs.readFileSync(SEEDED_PHOTO) };
+    const image = photographed.length ? storePhoto(ctx, request, user.id, photo) : '';
+    const group = newGroup(ctx, 'DE', photographed, image);
+    productTable(ctx).groups.set(user.id, group);
+    return { products: group.products };
   });
 }
