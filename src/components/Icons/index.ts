@@ -4,6 +4,7 @@ export { ChevronLeftIcon, ChevronRightIcon } from './ChevronIcons';
 export { CloseIcon } from './CloseIcon';
 export { LogoIcon } from './LogoIcon';
 export { OrangeCheckIcon } from './OrangeCheckIcon';
+export { StarIcon, UNPICKED_STAR_COLOR } from './StarIcon';
 export { UnreadMarkIcon } from './UnreadMarkIcon';
 export { VideoMarkIcon } from './VideoMarkIcon';
 export type { IconComponent } from './types';

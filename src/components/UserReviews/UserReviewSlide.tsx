@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UserReview } from '@/api/userReviews';
+import { StarIcon } from '@/components/Icons';
 import { Typography } from '@/components/Typography';
 import { Color, getResponsiveFontSize, SourceSansProFont, SPACING } from '@/theme';
 
-import { StarIcon } from './StarIcon';
 import { starCount } from './starCount';
+
+const STAR_SIZE = 15;
 
 interface UserReviewSlideProps {
   review: UserReview;
@@ -18,7 +20,7 @@ export function UserReviewSlide({ review, width }: UserReviewSlideProps) {
     <View style={[styles.slide, { width }]}>
       <View style={styles.stars}>
         {stars.map((star) => (
-          <StarIcon key={star} />
+          <StarIcon key={star} testID="review-star" width={STAR_SIZE} height={STAR_SIZE} fill={Color.lightYellow} />
         ))}
       </View>
       <View style={styles.descriptionBox}>
