@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useAuthenticatedQuery } from './authenticated';
 import { apiClient } from './client';
@@ -77,6 +77,21 @@ export async function updateProduct({ id, data: { imageUri, productType } }: Upd
   form.append('type', productType);
   await appendPhotoPart(form, 'image', { uri: imageUri });
   return apiClient.put<unknown>(API_ENDPOINTS.PRODUCT(id), form, MULTIPART);
+}
+
+/**
+ * The group as soon as the cache's read of it has answered: a read under way is waited for, an
+ * answer already held is taken. A failed read rejects unless an earlier one found the group, so a
+ * failure never passes for "no group" (which would create a second one).
+ */
+export async function settledProductGroup(queryClient: QueryClient): Promise<ProductGroup | null> {
+  const state = queryClient.getQueryState<ProductGroup | null>(productGroupQueryKey);
+  if (state?.status === 'success') return state.data ?? null;
+  if (state?.status === 'error') {
+    if (state.data) return state.data;
+    throw state.error;
+  }
+  return queryClient.fetchQuery({ queryKey: productGroupQueryKey, queryFn: fetchProductGroup, staleTime: Infinity });
 }
 
 export const useProductGroupQuery = () =>

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/api/session';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
@@ -21,6 +22,11 @@ export interface ProvidersOptions {
   withNavigation?: boolean;
   /** Add the reminder map's provider, as the root has it (default: left out). */
   withNotifications?: boolean;
+  /**
+   * Put the root's safe-area provider around it all, for what is drawn outside navigation and
+   * reads the insets, such as a full-screen modal (default: left out).
+   */
+  withSafeArea?: boolean;
 }
 
 export type RenderWithProvidersOptions = ProvidersOptions & Omit<RenderOptions, 'wrapper'>;
@@ -37,9 +43,12 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+/** A phone of the design frame's size without notches, as the safe area reports it. */
+const SAFE_AREA_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /**
- * A wrapper in the root's provider order (cache, reminders, stored flags, session, modal stack)
- * with a navigation container inside, for `render` and `renderHook`.
+ * A wrapper in the root's provider order (the safe area when asked, cache, reminders, stored
+ * flags, session, modal stack) with a navigation container inside, for `render` and `renderHook`.
  */
 export function createProvidersWrapper(options: ProvidersOptions = {}) {
   const {
@@ -49,6 +58,7 @@ export function createProvidersWrapper(options: ProvidersOptions = {}) {
     withModal = true,
     withNavigation = true,
     withNotifications = false,
+    withSafeArea = false,
   } = options;
 
   function Providers({ children }: { children: ReactNode }) {
@@ -58,7 +68,8 @@ export function createProvidersWrapper(options: ProvidersOptions = {}) {
     if (withAuth) tree = <AuthProvider>{tree}</AuthProvider>;
     if (withStatic) tree = <StaticProvider>{tree}</StaticProvider>;
     if (withNotifications) tree = <NotificationProvider>{tree}</NotificationProvider>;
-    return <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
+    tree = <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
+    return withSafeArea ? <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>{tree}</SafeAreaProvider> : tree;
   }
 
   return { wrapper: Providers, queryClient };
@@ -85,8 +96,16 @@ export async function renderWithProviders(
   ui: ReactElement,
   options: RenderWithProvidersOptions = {},
 ): Promise<RenderWithProvidersResult> {
-  const { queryClient, withStatic, withAuth, withModal, withNavigation, withNotifications, ...renderOptions } = options;
-  const providers = createProvidersWrapper({ queryClient, withStatic, withAuth, withModal, withNavigation, withNotifications });
+  const { queryClient, withStatic, withAuth, withModal, withNavigation, withNotifications, withSafeArea, ...renderOptions } = options;
+  const providers = createProvidersWrapper({
+    queryClient,
+    withStatic,
+    withAuth,
+    withModal,
+    withNavigation,
+    withNotifications,
+    withSafeArea,
+  });
   const result = render(ui, { ...renderOptions, wrapper: providers.wrapper });
   await settleProviders();
   return { ...result, queryClient: providers.queryClient };
