@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import type { Knobs } from '../dev-backend/src/state';
-import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
+import { expect, loggedEvents, pauseClock, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
 
 async function openChatHomeAs(page: Page, baseURL: string, email: string) {
   await signInAs(page, baseURL, email);
@@ -91,11 +91,6 @@ async function openChatHomeAtClock(page: Page, backend: Backend, knobs: Partial<
   await backend.reset('default', { now: time.toISOString(), ...knobs });
   await page.clock.install({ time });
   await openChatHomeAs(page, backend.url, 'anna@example.com');
-}
-
-/** Stops the page's clock a moment from now; only `runFor` moves it on. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
 /**

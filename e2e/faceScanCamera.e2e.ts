@@ -9,6 +9,7 @@ import {
   expect,
   holdRequests,
   loggedEvents,
+  pauseClock,
   platformCalls,
   presetPlatformService,
   recordRequests,
@@ -16,6 +17,7 @@ import {
   test,
   trackPageErrors,
 } from './fixtures';
+import { multipartParts, type MultipartPart } from './multipart';
 
 const CAMERA_LINK = '/face-scan-camera?placement=To-Do%20list';
 const UPLOAD = '/api/routines/face-scans/';
@@ -61,32 +63,11 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('No JPEG frame header');
 }
 
-/** The "image" part of a multipart request: its content type and its bytes. */
-function imagePart(request: Request): { type: string; bytes: Buffer } {
-  const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1];
-  const body = request.postDataBuffer();
-  if (!boundary || !body) throw new Error('Not a multipart request');
-  for (const chunk of body.toString('latin1').split(`--${boundary}`)) {
-    const [head, ...rest] = chunk.split('\r\n\r\n');
-    if (!/name="image"/.test(head)) continue;
-    const type = /content-type: (\S+)/i.exec(head)?.[1] ?? '';
-    return { type, bytes: Buffer.from(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1') };
-  }
-  throw new Error('No "image" part');
-}
-
-/** Stops the page's running clock a moment ahead of where it is; it moves on only when told. */
-async function pauseClock(page: Page) {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (error) {
-      // The clock ran past the moment while the test asked: take the next one.
-      if (!String(error).includes('to the past')) throw error;
-    }
-  }
+/** The "image" part of a multipart request. */
+function imagePart(request: Request): MultipartPart {
+  const part = multipartParts(request).find(({ name }) => name === 'image');
+  if (!part) throw new Error('No "image" part');
+  return part;
 }
 
 const alertsOf = (page: Page) => {

@@ -233,4 +233,18 @@ export const platformCalls = (page: Page, name: string, method: string): Promise
     [name, method],
   );
 
+/** Stops the page's running clock a moment ahead of where it is; it moves on only when told (`runFor`). */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      // The clock ran past the moment while the test asked: take the next one.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 export { expect };
