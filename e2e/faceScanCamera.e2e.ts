@@ -6,6 +6,7 @@ import type { Page, Request } from '@playwright/test';
 import { captureStarted, inCapturePage } from './capturePage';
 import { FACE_CAPTURE_URL } from './captureUrl';
 import {
+  alertsOf,
   expect,
   holdRequests,
   loggedEvents,
@@ -69,15 +70,6 @@ function imagePart(request: Request): MultipartPart {
   if (!part) throw new Error('No "image" part');
   return part;
 }
-
-const alertsOf = (page: Page) => {
-  const shown: string[] = [];
-  page.on('dialog', (dialog) => {
-    shown.push(dialog.message());
-    return dialog.accept();
-  });
-  return shown;
-};
 
 /** The results screen is on show, and the camera gone from beneath it. */
 async function expectResults(page: Page) {

@@ -233,6 +233,16 @@ export const platformCalls = (page: Page, name: string, method: string): Promise
     [name, method],
   );
 
+/** The messages of the browser dialogs (the app's alerts) the page shows from now on, each accepted. */
+export function alertsOf(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    return dialog.accept();
+  });
+  return shown;
+}
+
 /** Stops the page's running clock a moment ahead of where it is; it moves on only when told (`runFor`). */
 export async function pauseClock(page: Page): Promise<void> {
   for (;;) {
