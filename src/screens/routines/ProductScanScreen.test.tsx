@@ -65,7 +65,7 @@ async function openScan(productType: ProductType = 'MOISTURIZER') {
         <Stack.Screen name={Screen.Routine} component={RouteStub} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false },
+    { withNavigation: false, withSafeArea: true },
   );
   const routes = () => navigation.getRootState()?.routes.map(({ name, params }) => [name, params]);
   return { navigation, routes };

@@ -4,11 +4,12 @@ import { personWithMagnifyingGlass } from '@/assets/images/personWithMagnifyingG
 import { Divider } from '@/components/Section';
 import { Typography } from '@/components/Typography';
 import { BORDER_RADIUS, Color, getWidthProportion, NotoSerifFont, shadowStyles, SourceSansProFont, SPACING } from '@/theme';
+import { ArrowRightIcon } from '@/screens/dashboard/icons/ArrowRightIcon';
 import { useTranslation } from '@/translations';
 
-import { ChevronIcon } from '../icons/ChevronIcon';
 
 const PICTURE_SIZE = getWidthProportion(80);
+const ARROW_HEIGHT = 14;
 
 /** The card that opens the skin-school articles. */
 export function SkinSchoolSection({ onPress }: { onPress: () => void }) {
@@ -34,7 +35,7 @@ export function SkinSchoolSection({ onPress }: { onPress: () => void }) {
           color={Color.navyBlue}
         />
       </View>
-      <ChevronIcon />
+      <ArrowRightIcon height={ARROW_HEIGHT} />
     </Pressable>
   );
 }
