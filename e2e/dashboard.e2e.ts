@@ -74,12 +74,12 @@ test('without a product group a routine asks for the products first: the cross s
   await page.getByTestId('modal-close-button').click();
   await expect(sheetTitle).toHaveCount(0);
   await expect(todo(page, 'amRoutine')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ProductScan')).toHaveCount(0);
+  await expect(page.getByTestId('product-scan')).toHaveCount(0);
 
   await todo(page, 'pmRoutine').click();
   await page.getByRole('button', { name: 'Open Scan' }).click();
-  await expect(page.getByTestId('placeholder-ProductScan')).toBeVisible();
-  await expect(page.getByText('productType: CLEANSER')).toBeVisible();
+  await expect(page.getByTestId('product-scan')).toBeVisible();
+  await expect(page).toHaveURL(/\/ProductScan\?productType=CLEANSER$/);
   expect(errors).toEqual([]);
 });
 

@@ -63,7 +63,7 @@ describe('englishTranslations', () => {
       'length', 'liter', 'litre', 'min_length', 'minutes', 'name', 'percentage', 'score', 'stepNumber', 'years',
     ]);
     const withPlaceholders = entries.filter(([, text]) => text.includes('{{'));
-    expect(withPlaceholders).toHaveLength(41);
+    expect(withPlaceholders).toHaveLength(42);
     for (const [key, text] of withPlaceholders) {
       const found = [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
       expect({ key, found: found.length }).toEqual({ key, found: 1 });

@@ -90,7 +90,7 @@ describe('the tab bar', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Routine' })));
     expect(firebaseAnalytics.recorder.callsOf('logScreenView')).toEqual([dashboardView, [{ screen_name: 'RoutinesTab' }]]);
-    expect(await screen.findByTestId('placeholder-Routines')).toBeTruthy();
+    expect(await screen.findByTestId('routines-screen')).toBeTruthy();
   });
 
   it('opens the menu with the data button and closes it with a second press', async () => {
