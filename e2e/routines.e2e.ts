@@ -57,11 +57,23 @@ async function startClockAt(page: Page, backend: Backend, time: Date) {
   await page.clock.install({ time });
 }
 
+const isGroupRead = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === GROUPS;
+
+/** The hub drawn, and its own read of the group answered: it may first show the dashboard's copy. */
 async function openHub(page: Page, baseURL: string) {
+  const reads: Request[] = [];
+  page.on('request', (request) => {
+    if (isGroupRead(request)) reads.push(request);
+  });
   await signInAs(page, baseURL, ANNA);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Routine' }).click({ timeout: 15_000 });
+  const tab = page.getByRole('tab', { name: 'Routine' });
+  await tab.waitFor({ timeout: 15_000 });
+  const readsBefore = reads.length;
+  await tab.click();
   await expect(page.getByText('Daily Routines')).toBeVisible();
+  await expect.poll(() => reads.length).toBeGreaterThan(readsBefore);
+  await reads[reads.length - 1].response();
 }
 
 const hub = (page: Page) => page.getByTestId('routines-screen').last();
@@ -71,8 +83,7 @@ const scan = (page: Page) => page.getByTestId('product-scan');
 const guideTitle = (page: Page) => page.getByText('How to use product scan', { exact: true });
 
 const isUpload = (request: Request) => ['POST', 'PUT'].includes(request.method()) && request.url().includes('/api/routines/daily-product');
-const groupReads = (requests: Request[]) =>
-  requests.filter((request) => request.method() === 'GET' && new URL(request.url()).pathname === GROUPS).length;
+const groupReads = (requests: Request[]) => requests.filter(isGroupRead).length;
 
 /** Opens the scan from a tile and closes the guide where it opens by itself. */
 async function openScanFrom(page: Page, index: number, { guideOpens }: { guideOpens: boolean }) {
