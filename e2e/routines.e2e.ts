@@ -300,7 +300,7 @@ test.describe('today’s plan', () => {
     await page.getByRole('button', { name: 'Okay' }).click();
 
     await hub(page).getByTestId('todays-plan-am').click();
-    await expect(page.getByTestId('placeholder-Routine')).toBeVisible();
+    await expect(page.getByTestId('routine-screen')).toBeVisible();
     expect(await loggedEvents(page)).toContainEqual(['app_am_routine_open']);
   });
 
@@ -317,6 +317,6 @@ test.describe('today’s plan', () => {
     await expect(page.getByText('It seems that you missed the routine in the morning')).toBeVisible();
     const opened = (await loggedEvents(page)).filter(([name]) => /^app_[ap]m_routine_open$/.test(String(name)));
     expect(opened).toEqual([['app_am_routine_open']]);
-    await expect(page.getByTestId('placeholder-Routine')).toHaveCount(0);
+    await expect(page.getByTestId('routine-screen')).toHaveCount(0);
   });
 });
