@@ -205,7 +205,7 @@ test('going back to the hub stops the guidance and lets the screen sleep', async
   // The stack's own back, as a phone's back button or gesture takes it: the player has no control of its own.
   await page.evaluate(() => (window as unknown as { __oskentaNavigation: { goBack(): boolean } }).__oskentaNavigation.goBack());
   await whileTimeMoves(page, page.getByTestId('routine-screen'), 0);
-  await expect(page.getByTestId('placeholder-Routines')).toBeVisible();
+  await expect(page.getByTestId('routines-screen').last()).toBeVisible();
   expect(await leftRunning(page)).toEqual({ sound: null, keepAwake: false });
   expect(records()).toEqual([]);
 });
