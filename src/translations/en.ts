@@ -705,6 +705,7 @@ export const englishTranslations = {
   msg_healthcare_delete_button_accessibility_label: 'Delete the record',
   msg_healthcare_save_button_accessibility_label: 'Save the changes',
   msg_healthcare_dismiss_button_accessibility_label: 'Dismiss the changes',
+  msg_healthcare_form_close_button_accessibility_label: 'Close the form',
   msg_duration_picker_default_item_label: 'Select duration in days',
   msg_tags_step_add_new_error_tag_too_long: 'This tag is too long',
   msg_tags_step_add_new_input_placeholder: 'Add tag',

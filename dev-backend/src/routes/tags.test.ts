@@ -23,7 +23,7 @@ describe('tags', () => {
     const anna = await tagsOf(ANNA);
     const categories = new Set(anna.map((tag) => tag.category));
     expect([...categories].sort()).toEqual(['APPOINTMENT', 'MEDICATION', 'MENSTRUATION', 'NUTRITION', 'SKIN_CARE', 'WELL_BEING']);
-    expect(anna.filter((tag) => !tag.is_predefined).map(({ name }) => name)).toEqual(['sunburn', 'late dinner']);
+    expect(anna.filter((tag) => !tag.is_predefined).map(({ name }) => name)).toEqual(['sunburn', 'late dinner', 'bring results', 'at bedtime', 'back pain']);
     expect((await tagsOf(BEN)).every((tag) => tag.is_predefined)).toBe(true);
     expect((await server.call('GET', TAGS)).status).toBe(401);
   });
@@ -38,6 +38,7 @@ describe('tags', () => {
   it.each([
     ['a name the category has already', { name: 'Sunburn ', category: 'SKIN_CARE' }, { name: ['error_tag_name_already_exists_for_same_category'] }],
     ['a predefined name', { name: 'breakout', category: 'SKIN_CARE' }, { name: ['error_tag_name_already_exists_for_same_category'] }],
+    ['a check-up tag it has already', { name: 'Bring results', category: 'APPOINTMENT' }, { name: ['error_tag_name_already_exists_for_same_category'] }],
     ['a name over 20 characters', { name: 'x'.repeat(21), category: 'SKIN_CARE' }, { name: ['Ensure this field has no more than 20 characters.'] }],
     ['a blank name', { name: '   ', category: 'SKIN_CARE' }, { name: ['error_field_is_required'] }],
     ['an unknown category', { name: 'acne', category: 'HAIR' }, { category: ['error_invalid_resource'] }],

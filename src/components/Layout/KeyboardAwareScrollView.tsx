@@ -6,10 +6,12 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoidingBehavior';
 interface KeyboardAwareScrollViewProps {
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Stays in place under the scrolling content, and above the keyboard with it. */
+  footer?: ReactNode;
 }
 
 /** A scroll view that keeps focused inputs above the keyboard; taps on controls still land while it is open. */
-export function KeyboardAwareScrollView({ children, contentContainerStyle }: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({ children, contentContainerStyle, footer }: KeyboardAwareScrollViewProps) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
       <ScrollView
@@ -20,6 +22,7 @@ export function KeyboardAwareScrollView({ children, contentContainerStyle }: Key
       >
         {children}
       </ScrollView>
+      {footer}
     </KeyboardAvoidingView>
   );
 }

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { TAG_NAME_MAX_LENGTH, useNewTagMutation, type TagCategory } from '@/api/tags';
 import { AppEventEmitter, AppEvents } from '@/components/AppEvents';
 import { maxLengthRule, submitHandler, validateRules } from '@/components/Form';
 import { useTranslation } from '@/translations';
+import { useLatestRef } from '@/utils/hooks/useLatestRef';
 import { logException } from '@/utils/logging';
 
 export interface NewTagFormValues {
@@ -13,8 +14,8 @@ export interface NewTagFormValues {
 }
 
 /**
- * The new-tag input of a picker: opening and closing it (announced on the app event bus), its
- * one-field form checked on every change, and the create.
+ * The new-tag input of a picker: opening and closing it (announced on the app event bus, also when
+ * the picker goes while it is open), its one-field form checked on every change, and the create.
  */
 export function useNewTagForm(category: TagCategory) {
   const t = useTranslation();
@@ -23,6 +24,15 @@ export function useNewTagForm(category: TagCategory) {
   const { errors, isSubmitting } = form.formState;
   const [isInputOpen, setIsInputOpen] = useState(false);
   const newTag = useNewTagMutation();
+
+  // A picker taken away with its input open (a step left) closes it for every listener too.
+  const isInputOpenRef = useLatestRef(isInputOpen);
+  useEffect(
+    () => () => {
+      if (isInputOpenRef.current) AppEventEmitter.emit(AppEvents.CreateNewTagDeactivated);
+    },
+    [isInputOpenRef],
+  );
 
   const open = () => {
     setIsInputOpen(true);

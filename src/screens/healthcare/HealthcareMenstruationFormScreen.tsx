@@ -1,8 +1,20 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { Screen } from '@/navigation/screens';
 
-/** Stands in for the menstruation wizard until that screen is built. */
+import { HealthcareFormWizard } from './form/HealthcareFormWizard';
+import { MenstruationFormTopSection } from './form/menstruation/MenstruationFormTopSection';
+import { INITIAL_MENSTRUATION_VALUES } from './form/menstruation/menstruationFormValues';
+import { MENSTRUATION_STEPS } from './form/menstruation/menstruationSteps';
+
+/** A new menstruation period: its first day and length, then its signs. */
 export function HealthcareMenstruationFormScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <HealthcareFormWizard
+      steps={MENSTRUATION_STEPS}
+      initialValues={INITIAL_MENSTRUATION_VALUES}
+      listRoute={Screen.HealthcareMenstruation}
+      TopSection={MenstruationFormTopSection}
+    />
+  );
 }
 
 export default HealthcareMenstruationFormScreen;

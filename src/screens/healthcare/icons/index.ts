@@ -1,9 +1,11 @@
 export { AddIcon } from './AddIcon';
 export { CheckupIcon } from './CheckupIcon';
 export { CheckupsMenuIcon } from './CheckupsMenuIcon';
+export { DateIcon } from './DateIcon';
 export { DeleteIcon } from './DeleteIcon';
 export { DismissIcon } from './DismissIcon';
 export { EditIcon } from './EditIcon';
+export { MedicationIcon } from './MedicationIcon';
 export { MedicationMenuIcon } from './MedicationMenuIcon';
 export { MenstruationIcon } from './MenstruationIcon';
 export { MenstruationMenuIcon } from './MenstruationMenuIcon';

@@ -1,9 +1,8 @@
-import { MedicationTypes, useMedicationsQuery, type MedicationEvent } from '@/api/healthcare';
+import { useMedicationsQuery, type MedicationEvent } from '@/api/healthcare';
 import { Screen } from '@/navigation/screens';
-import { Color } from '@/theme';
 import { useTranslation, type TranslateFunction } from '@/translations';
 
-import { PillIcon, SkinProductIcon } from '../icons';
+import { MedicationIcon } from '../icons';
 import { isCoursePast } from '../recordDays';
 import { RecordList, type CardContent } from './RecordList';
 import { useOpenRecord } from './useOpenRecord';
@@ -11,13 +10,7 @@ import { useOpenRecord } from './useOpenRecord';
 export const medicationCard =
   (t: TranslateFunction) =>
   (record: MedicationEvent): CardContent => ({
-    // Anything but a pill is drawn as the skin product.
-    Icon:
-      record.medication_type === MedicationTypes.Pill ? (
-        <PillIcon fill={Color.purple} stroke={Color.white} />
-      ) : (
-        <SkinProductIcon fill={Color.purple} />
-      ),
+    Icon: <MedicationIcon type={record.medication_type} />,
     title: record.name,
     subTitle: t('msg_healthcare_medication_item_duration_label', { duration: record.duration }),
     isPast: isCoursePast(record),
