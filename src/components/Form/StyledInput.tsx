@@ -35,6 +35,8 @@ export interface StyledInputProps {
   value?: string;
   onChange?: (text: string) => void;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   error?: string;
@@ -64,6 +66,7 @@ export function StyledInput({
   value,
   onChange,
   placeholder,
+  accessibilityLabel = placeholder,
   keyboardType = 'default',
   secureTextEntry = false,
   error,
@@ -102,7 +105,7 @@ export function StyledInput({
           onFocus={handleFocus}
           placeholder={placeholder}
           placeholderTextColor={Color.cyanBlue}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={accessibilityLabel}
           keyboardType={keyboardType}
           {...(inputKind ? KIND_PROPS[inputKind] : null)}
           returnKeyType={returnKeyType}

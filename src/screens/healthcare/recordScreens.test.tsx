@@ -7,7 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { TagItem } from '@/components/Tags';
-import { chooseOptionRow, finishSlide, optionRows, pickInstant, pressSheetButton, touchField } from '@/components/Pickers/testing/pickerDrivers';
+import { chooseInstantInSheet, chooseRowInSheet, finishSlide, optionRows, pressSheetButton, touchField } from '@/components/Pickers/testing/pickerDrivers';
 import { Screen } from '@/navigation/screens';
 import { renderInMainStack } from '@/navigation/testing/renderInMainStack';
 import { routeText } from '@/navigation/testing/RouteStub';
@@ -59,16 +59,9 @@ const fieldValue = (placeholder: string) => screen.getByPlaceholderText(placehol
 const saveFill = () => within(screen.getByRole('button', { name: 'Save the changes' })).UNSAFE_getByProps({ cx: 22 }).props.fill;
 const pressAndroidBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-async function chooseInSheet(placeholder: string, choose: () => void) {
-  touchField(placeholder);
-  choose();
-  pressSheetButton('Confirm');
-  await finishSlide();
-}
-
-const chooseDay = (day: Date) => chooseInSheet('Select date...', () => pickInstant(day));
-const chooseTime = (time: Date) => chooseInSheet('Select time...', () => pickInstant(time));
-const chooseDuration = (days: string) => chooseInSheet('Select duration...', () => chooseOptionRow(days));
+const chooseDay = (day: Date) => chooseInstantInSheet('Select date...', day);
+const chooseTime = (time: Date) => chooseInstantInSheet('Select time...', time);
+const chooseDuration = (days: string) => chooseRowInSheet('Select duration...', days);
 
 describe('a record screen', () => {
   it('shows the stored check-up, its time without seconds and its tags; its inputs do not open in view mode', async () => {

@@ -88,6 +88,22 @@ export function pressSheetButton(label: 'Confirm' | 'Cancel'): void {
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
+/** Touches the field found by its placeholder, makes a choice in its iOS sheet, confirms and lets the sheet go. */
+export async function chooseInSheet(placeholder: string, choose: () => void): Promise<void> {
+  touchField(placeholder);
+  choose();
+  pressSheetButton('Confirm');
+  await finishSlide();
+}
+
+/** Picks an instant in the iOS sheet of the date or time field with this placeholder. */
+export const chooseInstantInSheet = (placeholder: string, instant: Date): Promise<void> =>
+  chooseInSheet(placeholder, () => pickInstant(instant));
+
+/** Picks a row in the iOS sheet of the option field with this placeholder. */
+export const chooseRowInSheet = (placeholder: string, label: string): Promise<void> =>
+  chooseInSheet(placeholder, () => chooseOptionRow(label));
+
 export function pressBackdrop(): void {
   fireEvent.press(screen.getByTestId('modal-backdrop'));
 }

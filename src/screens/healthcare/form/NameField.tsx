@@ -21,6 +21,7 @@ export function NameField<V extends NamedValues>({ control, title }: { control: 
         name={'name' as FieldPathByValue<V, string>}
         rules={validateRules(noEmptyStringRule(t))}
         color={Color.purple}
+        accessibilityLabel={title}
       />
     </>
   );
