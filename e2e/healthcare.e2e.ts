@@ -1,36 +1,10 @@
-import type { Page, Request } from '@playwright/test';
-
-import { expect, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
+import { expect, recordRequests, test, trackPageErrors } from './fixtures';
+import { menuButton, openDiary, pickInDialog, sent } from './healthcareDiary';
 
 test.use({ timezoneId: 'UTC' });
 
-// The page and the stand-in agree on the present: the seeded check-up lies ahead, later today.
-const NOW = '2026-03-10T12:00:00.000Z';
 const CHECKUP = '/api/routines/appointment-events/';
 const MEDICATION = '/api/routines/medication-events/';
-
-/** Signs in with the page's clock and the stand-in's at NOW, and opens the diary from the tab bar's data menu. */
-async function openDiary(page: Page, baseURL: string, backend: { knobs(knobs: object): Promise<void> }, email = 'anna@example.com') {
-  await backend.knobs({ now: NOW });
-  await page.clock.install({ time: new Date(NOW) });
-  await signInAs(page, baseURL, email);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Today' })).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('data-button').click();
-  await page.getByTestId('data-menu-healthcare').click();
-  await expect(page.getByRole('heading', { name: 'Health care' })).toBeVisible();
-}
-
-const menuButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const sent = (requests: Request[], method: string, path: string) =>
-  requests.filter((request) => request.method() === method && new URL(request.url()).pathname === path);
-
-async function pickInDialog(page: Page, placeholder: string, type: 'date' | 'time', value: string) {
-  await page.getByPlaceholder(placeholder).click();
-  await page.locator(`input[type="${type}"]`).fill(value);
-  await page.getByRole('button', { name: 'Set' }).click();
-  await expect(page.getByPlaceholder(placeholder)).toHaveValue(value);
-}
 
 test('a check-up is opened from the diary, moved to another day and time, and deleted', async ({ page, baseURL, backend }) => {
   const errors = trackPageErrors(page);

@@ -27,7 +27,9 @@ export function Checkbox({ value, onChange, label, error, disabled = false, colo
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      // The aria props reach the web's DOM as well; the older state object does not carry `checked` there.
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       disabled={disabled}
       hitSlop={HIT_SLOP}
