@@ -49,7 +49,8 @@ export interface AnswerCount<Answer> {
  * better; there is nothing to compare when the previous month or its progress is missing.
  */
 export interface MonthComparison<CurrentMonth extends object = object> {
-  current_month: { progress: number } & CurrentMonth;
+  /** Missing from some reports; what reads it then shows that there is no data. */
+  current_month?: { progress: number } & CurrentMonth;
   previous_month?: { progress?: number | null } | null;
   overall_progress?: number | null;
 }
@@ -88,7 +89,11 @@ export interface MonthlyTags {
   data: AnswerCount<string>[];
 }
 
-/** The backend's report on one month; answer values are shown through `monthlyProgressAnswerKey`. */
+/**
+ * The backend's report on one month; answer values are shown through `monthlyProgressAnswerKey`.
+ * Some reports lack the face trend, a lifestyle block or the tags: each section reading a missing
+ * block shows that there is no data instead.
+ */
 export interface MonthlyStatistics {
   total_days: number;
   total_daily_questionnaires: number;
@@ -98,20 +103,20 @@ export interface MonthlyStatistics {
   feeling_today: MonthComparison<{ avg_answer: FeelingAnswer | null }>;
   /** The sum of `data`'s counts is the number of routines done in the month. */
   routine: MonthComparison<{ data: { count: number }[] }>;
-  skin_trend: SkinTrend;
-  sleep: {
+  skin_trend?: SkinTrend;
+  sleep?: {
     sleep_quality: Omit<MonthlyAnswerSummary<FeelingAnswer>, 'overall_progress'>;
     hours_of_sleep: Omit<MonthlyAnswerSummary<NumericAnswer>, 'overall_progress'>;
     overall_progress?: number | null;
   };
-  stress_levels: MonthlyAnswerSummary<StressLevelAnswer>;
-  exercise_hours: MonthlyAnswerSummary<ExerciseHoursAnswer>;
-  water: MonthlyAnswerSummary<NumericAnswer>;
-  diet: MonthlyAnswerSummary<DietAnswer>;
+  stress_levels?: MonthlyAnswerSummary<StressLevelAnswer>;
+  exercise_hours?: MonthlyAnswerSummary<ExerciseHoursAnswer>;
+  water?: MonthlyAnswerSummary<NumericAnswer>;
+  diet?: MonthlyAnswerSummary<DietAnswer>;
   /** Its `avg_answer` is not read. */
-  life_happened: MonthlyAnswerSummary;
+  life_happened?: MonthlyAnswerSummary;
   recommendation?: Record<string, MonthlyRecommendation> | null;
-  tags: MonthlyTags[];
+  tags?: MonthlyTags[];
 }
 
 /** After a new face scan the monthly report is read again this often … */
