@@ -1,0 +1,35 @@
+import { NoDataView } from '@/components/Status';
+import { SPACING } from '@/theme';
+import { useTranslation } from '@/translations';
+
+import { StressLevelIcon } from '../icons/AccordionIcons';
+import { ProgressEvaluationLabel } from '../ProgressEvaluationLabel';
+import type { AccordionBoxProps } from './accordionBoxProps';
+import { answerLabel, labelledRows } from './answerLabel';
+import { AnswerRows } from './AnswerRows';
+import { DropdownItem } from './DropdownItem';
+import { colorOf, STRESS_LEVEL_COLORS } from './lifestyleColors';
+
+/** The stress page: how tense the month's days were. */
+export function StressAccordionBox({ data, onSectionExpand }: AccordionBoxProps) {
+  const t = useTranslation();
+  const stress = data.stress_levels;
+  if (!stress) return <NoDataView />;
+  return (
+    <>
+      <ProgressEvaluationLabel progress={stress.overall_progress} marginBottom={SPACING[10]} />
+      <DropdownItem
+        Icon={StressLevelIcon}
+        title={t('msg_monthly_progress_stress_level_statistic_label')}
+        averageAnswerLabel={answerLabel(t, stress.avg_answer)}
+        color={colorOf(STRESS_LEVEL_COLORS, stress.avg_answer)}
+        onSectionExpand={onSectionExpand}
+      >
+        <AnswerRows
+          rows={labelledRows(t, stress.data)}
+          totalDailyQuestionnaires={data.total_daily_questionnaires}
+        />
+      </DropdownItem>
+    </>
+  );
+}
