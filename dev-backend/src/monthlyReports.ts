@@ -3,12 +3,13 @@ import { localMonth, now } from './clock';
 import type { Context } from './context';
 import type { UserRecord } from './state';
 
-/** The seeded report of a month: a user's current and previous month by the stand-in's clock. */
+/** The seeded report of a month: a user's current month and the one or two before it by the stand-in's clock. */
 function seededReport(ctx: Context, user: UserRecord, month: string): MonthlyReportSeed {
   const months = statisticsSeeds[user.email]?.months;
   const today = now(ctx.state());
   if (months && month === localMonth(today)) return months.current;
   if (months && month === localMonth(new Date(today.getFullYear(), today.getMonth() - 1, 1))) return months.previous;
+  if (months?.twoBack && month === localMonth(new Date(today.getFullYear(), today.getMonth() - 2, 1))) return months.twoBack;
   return emptyMonthlyReport();
 }
 

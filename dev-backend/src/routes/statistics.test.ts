@@ -69,7 +69,7 @@ describe('the daily statistics', () => {
 describe('the monthly report', () => {
   beforeEach(() => server.knobs({ now: '2026-05-14T10:00:00.000Z' }));
 
-  it('is the seeded report for the current and the previous month, and an empty one for other months', async () => {
+  it('is the seeded report for the current month and the two before it, and an empty one for other months', async () => {
     expect((await call('GET', `${MONTHLY}?month=2026-05`, ANNA)).body).toMatchObject({
       total_days: 31,
       total_daily_questionnaires: 12,
@@ -77,6 +77,11 @@ describe('the monthly report', () => {
       recommendation: { sleep: { image: `${server.baseURL}/media/statistics/recommendation-moon.svg` } },
     });
     expect((await call('GET', `${MONTHLY}?month=2026-04`, ANNA)).body).toMatchObject({ total_days: 30, total_daily_questionnaires: 20, total_face_scans: 4 });
+    const twoBack = (await call('GET', `${MONTHLY}?month=2026-03`, ANNA)).body;
+    expect(twoBack).toMatchObject({ total_days: 31, total_daily_questionnaires: 6, stress_levels: expect.any(Object) });
+    expect(twoBack).not.toHaveProperty('skin_trend');
+    expect(twoBack).not.toHaveProperty('sleep');
+    expect(twoBack).not.toHaveProperty('tags');
     expect((await call('GET', `${MONTHLY}?month=2024-02`, ANNA)).body).toMatchObject({ total_days: 29, total_daily_questionnaires: 0, tags: [] });
     expect((await call('GET', `${MONTHLY}?month=2026-05`, BEN)).body).toMatchObject({ total_daily_questionnaires: 0, total_face_scans: 0 });
   });
