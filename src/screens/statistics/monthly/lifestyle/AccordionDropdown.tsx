@@ -46,7 +46,7 @@ export function AccordionDropdown({ children, header, onSectionExpand }: Accordi
       <Divider />
       {header(toggle, rotation)}
       {open ? <Divider /> : null}
-      <Animated.View style={[styles.clip, { height }]} aria-hidden={!open}>
+      <Animated.View testID="accordion-body" style={[styles.clip, { height }]} aria-hidden={!open}>
         <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
           {children}
         </View>
