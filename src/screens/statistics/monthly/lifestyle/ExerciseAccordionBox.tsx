@@ -5,9 +5,7 @@ import { useTranslation } from '@/translations';
 import { ExercisingTimeIcon } from '../icons/AccordionIcons';
 import { ProgressEvaluationLabel } from '../ProgressEvaluationLabel';
 import type { AccordionBoxProps } from './accordionBoxProps';
-import { answerLabel, labelledRows } from './answerLabel';
-import { AnswerRows } from './AnswerRows';
-import { DropdownItem } from './DropdownItem';
+import { AnswerAccordion } from './AnswerAccordion';
 import { getExerciseProgressColor } from './lifestyleColors';
 
 /** The exercise page: how long the user exercised on the month's days. */
@@ -18,18 +16,14 @@ export function ExerciseAccordionBox({ data, onSectionExpand }: AccordionBoxProp
   return (
     <>
       <ProgressEvaluationLabel progress={exercise.overall_progress} marginBottom={SPACING[10]} />
-      <DropdownItem
+      <AnswerAccordion
         Icon={ExercisingTimeIcon}
         title={t('msg_monthly_progress_exercising_time_statistic_label')}
-        averageAnswerLabel={answerLabel(t, exercise.avg_answer)}
-        color={exercise.avg_answer ? getExerciseProgressColor(exercise.avg_answer) : undefined}
+        summary={exercise}
+        averageColor={getExerciseProgressColor}
+        totalDailyQuestionnaires={data.total_daily_questionnaires}
         onSectionExpand={onSectionExpand}
-      >
-        <AnswerRows
-          rows={labelledRows(t, exercise.data)}
-          totalDailyQuestionnaires={data.total_daily_questionnaires}
-        />
-      </DropdownItem>
+      />
     </>
   );
 }

@@ -5,10 +5,10 @@ import { useTranslation } from '@/translations';
 import { NutritionHabitsIcon, NutritionRateIcon, WaterLevelIcon } from '../icons/AccordionIcons';
 import { ProgressEvaluationLabel } from '../ProgressEvaluationLabel';
 import type { AccordionBoxProps } from './accordionBoxProps';
-import { answerLabel, labelledRows } from './answerLabel';
+import { AnswerAccordion } from './AnswerAccordion';
 import { AnswerRows } from './AnswerRows';
 import { DropdownItem } from './DropdownItem';
-import { colorOf, NUTRITION_RATE_COLORS, WATER_LEVEL_COLORS } from './lifestyleColors';
+import { colorIn, NUTRITION_RATE_COLORS, WATER_LEVEL_COLORS } from './lifestyleColors';
 import { nutritionChange, sortWater } from './lifestyleRows';
 
 /** The nutrition page: water, how balanced the meals were, and the habits of the month. */
@@ -17,7 +17,7 @@ export function NutritionAccordionBox({ data, onSectionExpand }: AccordionBoxPro
   const { water, diet, life_happened: habits, total_daily_questionnaires: total } = data;
   if (!water || !diet || !habits) return <NoDataView />;
   const litres = (amount: string | number) => t('msg_monthly_progress_litre_count_label', { litre: amount });
-  const waterColor = colorOf(WATER_LEVEL_COLORS, water.avg_answer);
+  const waterColor = water.avg_answer === null ? undefined : colorIn(WATER_LEVEL_COLORS)(water.avg_answer);
   return (
     <>
       <ProgressEvaluationLabel
@@ -33,18 +33,21 @@ export function NutritionAccordionBox({ data, onSectionExpand }: AccordionBoxPro
       >
         <AnswerRows rows={sortWater(water.data).map(({ answer, count }) => ({ title: litres(Number(answer)), count }))} totalDailyQuestionnaires={total} />
       </DropdownItem>
-      <DropdownItem
+      <AnswerAccordion
         Icon={NutritionRateIcon}
         title={t('msg_monthly_progress_nutrition_rate_statistic_label')}
-        averageAnswerLabel={answerLabel(t, diet.avg_answer)}
-        color={colorOf(NUTRITION_RATE_COLORS, diet.avg_answer)}
+        summary={diet}
+        averageColor={colorIn(NUTRITION_RATE_COLORS)}
+        totalDailyQuestionnaires={total}
         onSectionExpand={onSectionExpand}
-      >
-        <AnswerRows rows={labelledRows(t, diet.data)} totalDailyQuestionnaires={total} />
-      </DropdownItem>
-      <DropdownItem Icon={NutritionHabitsIcon} title={t('msg_monthly_progress_nutrition_habits_statistic_label')} onSectionExpand={onSectionExpand}>
-        <AnswerRows rows={labelledRows(t, habits.data)} totalDailyQuestionnaires={total} />
-      </DropdownItem>
+      />
+      <AnswerAccordion
+        Icon={NutritionHabitsIcon}
+        title={t('msg_monthly_progress_nutrition_habits_statistic_label')}
+        summary={habits}
+        totalDailyQuestionnaires={total}
+        onSectionExpand={onSectionExpand}
+      />
     </>
   );
 }

@@ -8,10 +8,10 @@ import { getSleepIntervalString } from '../getSleepIntervalString';
 import { SleepQualityIcon, TimeInBedIcon } from '../icons/AccordionIcons';
 import { ProgressEvaluationLabel } from '../ProgressEvaluationLabel';
 import type { AccordionBoxProps } from './accordionBoxProps';
-import { answerLabel, labelledRows } from './answerLabel';
+import { AnswerAccordion } from './AnswerAccordion';
 import { AnswerRows } from './AnswerRows';
 import { DropdownItem } from './DropdownItem';
-import { colorOf, SLEEP_QUALITY_COLORS, TIME_IN_BED_COLORS } from './lifestyleColors';
+import { colorIn, SLEEP_QUALITY_COLORS, TIME_IN_BED_COLORS } from './lifestyleColors';
 import { groupHoursOfSleep } from './lifestyleRows';
 
 /** The sleep page: how well and how long the user slept. */
@@ -27,18 +27,14 @@ export function SleepAccordionBox({ data, onSectionExpand }: AccordionBoxProps) 
   return (
     <>
       <ProgressEvaluationLabel progress={sleep.overall_progress} marginBottom={SPACING[10]} />
-      <DropdownItem
+      <AnswerAccordion
         Icon={SleepQualityIcon}
         title={t('msg_monthly_progress_sleep_quality_statistic_label')}
-        averageAnswerLabel={answerLabel(t, quality.avg_answer)}
-        color={colorOf(SLEEP_QUALITY_COLORS, quality.avg_answer)}
+        summary={quality}
+        averageColor={colorIn(SLEEP_QUALITY_COLORS)}
+        totalDailyQuestionnaires={data.total_daily_questionnaires}
         onSectionExpand={onSectionExpand}
-      >
-        <AnswerRows
-          rows={labelledRows(t, quality.data)}
-          totalDailyQuestionnaires={data.total_daily_questionnaires}
-        />
-      </DropdownItem>
+      />
       <DropdownItem
         Icon={TimeInBedIcon}
         title={t('msg_monthly_progress_sleep_time_statistic_label')}

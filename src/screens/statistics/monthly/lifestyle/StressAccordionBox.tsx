@@ -5,10 +5,8 @@ import { useTranslation } from '@/translations';
 import { StressLevelIcon } from '../icons/AccordionIcons';
 import { ProgressEvaluationLabel } from '../ProgressEvaluationLabel';
 import type { AccordionBoxProps } from './accordionBoxProps';
-import { answerLabel, labelledRows } from './answerLabel';
-import { AnswerRows } from './AnswerRows';
-import { DropdownItem } from './DropdownItem';
-import { colorOf, STRESS_LEVEL_COLORS } from './lifestyleColors';
+import { AnswerAccordion } from './AnswerAccordion';
+import { colorIn, STRESS_LEVEL_COLORS } from './lifestyleColors';
 
 /** The stress page: how tense the month's days were. */
 export function StressAccordionBox({ data, onSectionExpand }: AccordionBoxProps) {
@@ -18,18 +16,14 @@ export function StressAccordionBox({ data, onSectionExpand }: AccordionBoxProps)
   return (
     <>
       <ProgressEvaluationLabel progress={stress.overall_progress} marginBottom={SPACING[10]} />
-      <DropdownItem
+      <AnswerAccordion
         Icon={StressLevelIcon}
         title={t('msg_monthly_progress_stress_level_statistic_label')}
-        averageAnswerLabel={answerLabel(t, stress.avg_answer)}
-        color={colorOf(STRESS_LEVEL_COLORS, stress.avg_answer)}
+        summary={stress}
+        averageColor={colorIn(STRESS_LEVEL_COLORS)}
+        totalDailyQuestionnaires={data.total_daily_questionnaires}
         onSectionExpand={onSectionExpand}
-      >
-        <AnswerRows
-          rows={labelledRows(t, stress.data)}
-          totalDailyQuestionnaires={data.total_daily_questionnaires}
-        />
-      </DropdownItem>
+      />
     </>
   );
 }

@@ -27,6 +27,8 @@ export function getExerciseProgressColor(answer: string): string {
   return Color.lightGreen;
 }
 
-/** The colour of an average, none when there is no average or the table has none for it. */
-export const colorOf = (table: ColorTable, average: string | number | null | undefined): string | undefined =>
-  average === null || average === undefined ? undefined : table[String(average)];
+/** The colour of an average in a table, none when the table has none for it. */
+export const colorIn =
+  (table: ColorTable) =>
+  (average: string | number): string | undefined =>
+    table[String(average)];
