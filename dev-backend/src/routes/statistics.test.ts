@@ -102,3 +102,28 @@ describe('the monthly report', () => {
     expect((await call('GET', `${MONTHLY}?month=2026-04`, ANNA)).body.total_face_scans).toBe(4);
   });
 });
+
+describe('the test controls of the statistics', () => {
+  beforeEach(() => server.knobs({ now: '2026-05-14T10:00:00.000Z' }));
+  const post = (route: string, data: unknown) => server.call('POST', route, { data });
+
+  it('set the counts of a month and leave the rest of its report', async () => {
+    expect((await post('/__monthly-report', { email: 'anna@example.com', month: '2026-05', total_face_scans: 0 })).status).toBe(200);
+    expect((await call('GET', `${MONTHLY}?month=2026-05`, ANNA)).body).toMatchObject({ total_daily_questionnaires: 12, total_face_scans: 0, total_score: 68.5 });
+  });
+
+  it('move the day a user joined', async () => {
+    expect((await post('/__users/date-joined', { email: 'anna@example.com', date_joined: '2026-03-15T09:00:00Z' })).status).toBe(200);
+    expect((await call('GET', '/api/users/user/', ANNA)).body.date_joined).toBe('2026-03-15T09:00:00.000Z');
+  });
+
+  it.each([
+    ['/__monthly-report', { email: 'anna@example.com', month: '2026-5' }, 400],
+    ['/__monthly-report', { email: 'anna@example.com', month: '2026-05', total_face_scans: -1 }, 400],
+    ['/__monthly-report', { email: 'nobody@example.com', month: '2026-05' }, 404],
+    ['/__users/date-joined', { email: 'anna@example.com', date_joined: 'soon' }, 400],
+    ['/__users/date-joined', { email: 'nobody@example.com', date_joined: '2026-03-15' }, 404],
+  ])('refuse %p with %j', async (route, data, status) => {
+    expect((await post(route, data)).status).toBe(status);
+  });
+});

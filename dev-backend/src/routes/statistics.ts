@@ -11,11 +11,12 @@ import {
   type PredictionSeed,
   type StatisticsMediaFile,
 } from '../../fixtures/statistics';
-import type { Body } from '../account/validation';
+import { asRecord, type Body } from '../account/validation';
 import { localDay } from '../clock';
 import { fieldError, type Context } from '../context';
 import { monthlyReport } from '../monthlyReports';
 import { ANSWER_CHOICES, questionnairesOf } from '../questionnaireTable';
+import { findUserByEmail } from '../state';
 
 const MEDIA_DIR = path.resolve(__dirname, '../../fixtures/media');
 const NOT_FOUND = { detail: 'Not found.' };
@@ -145,5 +146,36 @@ export default function statisticsRoutes(app: FastifyInstance, ctx: Context) {
         ? Object.fromEntries(Object.entries(recommendation).map(([topic, item]) => [topic, { ...item, image: mediaUrl(request, item.image) }]))
         : null,
     };
+  });
+}
+
+const COUNT_FIELDS = ['total_daily_questionnaires', 'total_face_scans'] as const;
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isDate = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/** Mounted only for tests: the counts of a month's report, and the day a user joined. */
+export function testRoutes(app: FastifyInstance, ctx: Context) {
+  /** Sets the given counts of a user's report on `month` ("yyyy-MM"); the rest of the report stays. */
+  app.post('/__monthly-report', async (request, reply) => {
+    const body = asRecord(request.body) ?? {};
+    const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
+    if (!user) return reply.code(404).send(NOT_FOUND);
+    if (typeof body.month !== 'string' || !MONTH_PATTERN.test(body.month)) return reply.code(400).send(fieldError('month', INVALID_DATE));
+    const bad = COUNT_FIELDS.find((field) => body[field] !== undefined && !isCount(body[field]));
+    if (bad) return reply.code(400).send(fieldError(bad, 'error_invalid_resource'));
+    const report = monthlyReport(ctx, user, body.month);
+    for (const field of COUNT_FIELDS) if (isCount(body[field])) report[field] = body[field];
+    return { month: body.month, ...report };
+  });
+
+  /** Moves the moment a user joined (an ISO instant), which bounds the months the app offers. */
+  app.post('/__users/date-joined', async (request, reply) => {
+    const body = asRecord(request.body) ?? {};
+    const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
+    if (!user) return reply.code(404).send(NOT_FOUND);
+    if (!isDate(body.date_joined)) return reply.code(400).send(fieldError('date_joined', INVALID_DATE));
+    user.date_joined = new Date(body.date_joined).toISOString();
+    user.joinsToday = false;
+    return { email: user.email, date_joined: user.date_joined };
   });
 }
