@@ -503,6 +503,8 @@ export const englishTranslations = {
   msg_monthly_progress_new_month_subtitle: 'Start with your activities',
   msg_monthly_progress_pending_questionnaire: 'Complete a questionnaire',
   msg_monthly_progress_pending_face_scan: 'Take a face scan',
+  msg_monthly_progress_previous_half_year_accessibility_label: 'Previous half-year',
+  msg_monthly_progress_next_half_year_accessibility_label: 'Next half-year',
   msg_monthly_progress_no_data_section_title: 'You didn’t complete any activities this month',
   msg_monthly_progress_no_data_section_description: 'In order to track your progress, you need to get your skin and lifestyle on track with the help of Oskenta’s tools. Taking face scans, and completing your daily questionnaires and routines, will help us to see patterns in your skin behavior. Good luck!',
   msg_monthly_progress_skin_care_tags_label: 'Skincare',
