@@ -198,22 +198,30 @@ export const loggedEvents = (page: Page): Promise<unknown[][]> =>
 
 /**
  * Calls `method` of the in-memory platform service `name` with `args` as soon as the page registers
- * it, before any app code can ask it anything (a camera permission refused from the start).
+ * it, before any app code can ask it anything (a camera permission refused from the start). Several
+ * presets, of one service or of several, apply in the order they were made.
  */
 export async function presetPlatformService(page: Page, name: string, method: string, ...args: unknown[]): Promise<void> {
   await page.addInitScript(
     ({ name: service, method: call, args: callArgs }) => {
-      let registry: Record<string, Record<string, (...values: unknown[]) => void>> | undefined;
-      let applied = false;
+      type Registry = Record<string, Record<string, (...values: unknown[]) => void>>;
+      type Preset = { service: string; call: string; callArgs: unknown[]; applied: boolean };
+      const host = window as unknown as { __oskentaPresets?: Preset[] };
+      const firstPreset = host.__oskentaPresets === undefined;
+      const presets = (host.__oskentaPresets ??= []);
+      presets.push({ service, call, callArgs, applied: false });
+      if (!firstPreset) return;
+      let registry: Registry | undefined;
       // The bundle assigns the registry again each time a service registers.
       Object.defineProperty(window, '__oskentaPlatform', {
         configurable: true,
         get: () => registry,
-        set(value) {
+        set(value: Registry) {
           registry = value;
-          if (!applied && registry?.[service]) {
-            applied = true;
-            registry[service][call](...callArgs);
+          for (const preset of presets) {
+            if (preset.applied || !registry?.[preset.service]) continue;
+            preset.applied = true;
+            registry[preset.service][preset.call](...preset.callArgs);
           }
         },
       });

@@ -112,6 +112,14 @@ describe('the test controls of the statistics', () => {
     expect((await call('GET', `${MONTHLY}?month=2026-05`, ANNA)).body).toMatchObject({ total_daily_questionnaires: 12, total_face_scans: 0, total_score: 68.5 });
   });
 
+  it('set the scores of a day, in place of the seeded ones', async () => {
+    expect((await post('/__daily-scores', { email: 'anna@example.com', date: '2026-01-19', skin_care: 81, well_being: 81, nutrition: 81 })).status).toBe(200);
+    expect((await call('GET', DAILY, ANNA)).body.filter(({ date }: { date: string }) => date === '2026-01-19')).toEqual([
+      { date: '2026-01-19', skin_care: 81, well_being: 81, nutrition: 81 },
+    ]);
+    expect((await call('GET', `${OVERVIEW}?date=2026-01-19`, ANNA)).body.today_average).toBe(81);
+  });
+
   it('move the day a user joined', async () => {
     expect((await post('/__users/date-joined', { email: 'anna@example.com', date_joined: '2026-03-15T09:00:00Z' })).status).toBe(200);
     expect((await call('GET', '/api/users/user/', ANNA)).body.date_joined).toBe('2026-03-15T09:00:00.000Z');
@@ -121,6 +129,7 @@ describe('the test controls of the statistics', () => {
     ['/__monthly-report', { email: 'anna@example.com', month: '2026-5' }, 400],
     ['/__monthly-report', { email: 'anna@example.com', month: '2026-05', total_face_scans: -1 }, 400],
     ['/__monthly-report', { email: 'nobody@example.com', month: '2026-05' }, 404],
+    ['/__daily-scores', { email: 'anna@example.com', date: '2026-01-19', skin_care: 101, well_being: 1, nutrition: 1 }, 400],
     ['/__users/date-joined', { email: 'anna@example.com', date_joined: 'soon' }, 400],
     ['/__users/date-joined', { email: 'nobody@example.com', date_joined: '2026-03-15' }, 404],
   ])('refuse %p with %j', async (route, data, status) => {

@@ -66,6 +66,15 @@ const daysInMonth = (month: string): number => {
   return new Date(year, number, 0).getDate();
 };
 
+/** Scores a test has set for a user's days, by day; they win over seeded and posted ones. */
+function setScoresOf(ctx: Context, email: string): Map<string, DailyScoreSeed> {
+  const tables = ctx.state().tables;
+  tables.setDailyScores ??= new Map<string, Map<string, DailyScoreSeed>>();
+  const byUser = tables.setDailyScores as Map<string, Map<string, DailyScoreSeed>>;
+  if (!byUser.has(email)) byUser.set(email, new Map());
+  return byUser.get(email)!;
+}
+
 /**
  * The statistics family: each day's scores, the overview around a day, the predictions and the
  * monthly report. A user's seeded days come first; each day with a posted questionnaire gets
@@ -82,8 +91,10 @@ export default function statisticsRoutes(app: FastifyInstance, ctx: Context) {
 
   const dailyScores = (email: string, userId: number): DailyScoreSeed[] => {
     const posted = postedDays(userId);
-    const seeded = (statisticsSeeds[email]?.dailyScores ?? []).filter(({ date }) => !posted.has(date));
-    return [...seeded, ...[...posted].map(([date, answers]) => ({ date, ...scoresOf(answers) }))];
+    const set = setScoresOf(ctx, email);
+    const seeded = (statisticsSeeds[email]?.dailyScores ?? []).filter(({ date }) => !posted.has(date) && !set.has(date));
+    const made = [...posted].filter(([date]) => !set.has(date)).map(([date, answers]) => ({ date, ...scoresOf(answers) }));
+    return [...seeded, ...made, ...set.values()];
   };
 
   const dayAverage = (scores: DailyScoreSeed[], day: string): number => {
@@ -151,9 +162,11 @@ export default function statisticsRoutes(app: FastifyInstance, ctx: Context) {
 
 const COUNT_FIELDS = ['total_daily_questionnaires', 'total_face_scans'] as const;
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const SCORE_FIELDS = ['skin_care', 'well_being', 'nutrition'] as const;
+const isPercentage = (value: unknown): boolean => typeof value === 'number' && value >= 0 && value <= 100;
 const isDate = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
-/** Mounted only for tests: the counts of a month's report, and the day a user joined. */
+/** Mounted only for tests: a day's scores, the counts of a month's report, and the day a user joined. */
 export function testRoutes(app: FastifyInstance, ctx: Context) {
   /** Sets the given counts of a user's report on `month` ("yyyy-MM"); the rest of the report stays. */
   app.post('/__monthly-report', async (request, reply) => {
@@ -166,6 +179,19 @@ export function testRoutes(app: FastifyInstance, ctx: Context) {
     const report = monthlyReport(ctx, user, body.month);
     for (const field of COUNT_FIELDS) if (isCount(body[field])) report[field] = body[field];
     return { month: body.month, ...report };
+  });
+
+  /** Sets a user's scores of a day ("yyyy-MM-dd"), each a percentage. */
+  app.post('/__daily-scores', async (request, reply) => {
+    const body = asRecord(request.body) ?? {};
+    const user = findUserByEmail(ctx.state(), typeof body.email === 'string' ? body.email : '');
+    if (!user) return reply.code(404).send(NOT_FOUND);
+    if (typeof body.date !== 'string' || !isDay(body.date)) return reply.code(400).send(fieldError('date', INVALID_DATE));
+    const bad = SCORE_FIELDS.find((field) => !isPercentage(body[field]));
+    if (bad) return reply.code(400).send(fieldError(bad, 'error_invalid_resource'));
+    const scores = { date: body.date, skin_care: Number(body.skin_care), well_being: Number(body.well_being), nutrition: Number(body.nutrition) };
+    setScoresOf(ctx, user.email).set(body.date, scores);
+    return scores;
   });
 
   /** Moves the moment a user joined (an ISO instant), which bounds the months the app offers. */
