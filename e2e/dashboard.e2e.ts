@@ -113,8 +113,8 @@ for (const [at, subtitle] of [
     await expect(todo(page, 'dailyQuestionnaire')).toContainText(subtitle, { timeout: 15_000 });
     if (at !== '06:00') return;
     await todo(page, 'dailyQuestionnaire').click();
-    await expect(page.getByTestId('placeholder-Statistics')).toBeVisible();
-    await expect(page.getByText('page: dailyProgress')).toBeVisible();
+    await expect(page.getByTestId('statistics-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Daily progress', selected: true })).toBeVisible();
   });
 }
 

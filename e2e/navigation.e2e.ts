@@ -116,7 +116,7 @@ test('on the day of joining the tour steps over the tabs and Skip ends it for go
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Track your Face Scan results in the Progress section.', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('placeholder-Statistics')).toHaveCount(0);
+  await expect(page.getByTestId('statistics-screen')).toHaveCount(0);
   await page.getByRole('button', { name: 'Skip' }).click();
 
   await expect(page.getByTestId('tour-overlay')).toHaveCount(0);

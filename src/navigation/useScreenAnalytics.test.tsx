@@ -59,7 +59,7 @@ describe('screen analytics', () => {
   it('logs Dashboard, Statistics and Dashboard again as the focus moves between them', async () => {
     await openTabs();
     await pressTab('Statistics');
-    await screen.findByTestId('placeholder-Statistics');
+    await screen.findByTestId('statistics-screen');
     await pressTab('Today');
 
     expect(loggedEvents()).toEqual(['app_main_page_open', 'app_statistics_open', 'app_main_page_open']);
@@ -84,7 +84,7 @@ describe('screen analytics', () => {
     await openTabs();
     await pressTab('Statistics');
 
-    expect(await screen.findByText('page: dailyProgress')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Daily progress', selected: true })).toBeOnTheScreen();
   });
 });
 

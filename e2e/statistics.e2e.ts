@@ -1,0 +1,195 @@
+import type { Page, Request } from '@playwright/test';
+
+import type { Knobs } from '../dev-backend/src/state';
+import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
+
+const OVERVIEW = '/api/routines/statistics/overview/';
+const MONTHLY = '/api/routines/progress/monthly/';
+const PREDICTIONS = '/api/routines/predictions/';
+const ANNA = 'anna@example.com';
+
+test.use({ timezoneId: 'UTC' });
+
+const post = async (backend: Backend, route: string, body: unknown) => {
+  const response = await fetch(`${backend.url}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok, `${route} answered ${response.status}`).toBe(true);
+};
+
+/** Anna on the statistics tab, the page's clock and the stand-in's both at `at` (an ISO instant). */
+async function openStatistics(page: Page, backend: Backend, at: string, knobs: Partial<Knobs> = {}) {
+  await backend.knobs({ now: new Date(at).toISOString(), ...knobs });
+  await page.clock.install({ time: new Date(at) });
+  await page.addInitScript(() => window.localStorage.setItem('tab_bar_guide_finished', 'true'));
+  await signInAs(page, backend.url, ANNA);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Statistics' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('statistics-screen')).toBeVisible();
+}
+
+async function openMonthly(page: Page, backend: Backend, at: string, knobs: Partial<Knobs> = {}) {
+  await openStatistics(page, backend, at, knobs);
+  await page.getByRole('tab', { name: 'Monthly progress' }).click();
+}
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const queryOf = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+const eventNames = async (page: Page, name: string) => (await loggedEvents(page)).filter(([event]) => event === name);
+const monthButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The picker marks the chosen month by its background alone. */
+const isHighlighted = (page: Page, name: string) =>
+  monthButton(page, name).evaluate((element) => getComputedStyle(element).backgroundColor === 'rgb(250, 70, 22)');
+
+test.describe('the daily page', () => {
+  test('asks for the local day’s overview, shows its total and moves to yesterday under the overlay', async ({ page, backend }) => {
+    const errors = trackPageErrors(page);
+    const requests = recordRequests(page);
+    await post(backend, '/__daily-scores', { email: ANNA, date: '2026-01-19', skin_care: 81, well_being: 81, nutrition: 81 });
+    await openStatistics(page, backend, '2026-01-19T10:00:00Z');
+
+    await expect(page.getByRole('heading', { name: 'January 19th' })).toBeVisible();
+    await expect(page.getByTestId('statistics-screen').getByText('Today', { exact: true })).toBeVisible();
+    const totalRow = page.getByText('Your total score').locator('xpath=ancestor::div[2]');
+    await expect(totalRow).toContainText('Amazing');
+    await expect(totalRow).toContainText('81%');
+    expect(requests.filter((request) => pathOf(request) === OVERVIEW).map((request) => queryOf(request, 'date'))).toContain('2026-01-19');
+    // The seeded prediction of the day.
+    await expect(page.getByText('Watch your water')).toBeVisible();
+
+    // Yesterday's overview and prediction are held, so the overlay stays until they arrive.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    for (const url of [`**${OVERVIEW}?date=2026-01-18`, `**${PREDICTIONS}?all=true`]) {
+      await page.route(url, async (route) => {
+        await held;
+        await route.fallback();
+      });
+    }
+    await page.getByRole('button', { name: 'Previous week' }).click();
+    await page.getByRole('button', { name: 'January 18th' }).click();
+    await expect(page.getByTestId('statistics-fetching-overlay')).toBeVisible();
+    // The 19th's prediction stays under it meanwhile.
+    await expect(page.getByText('Watch your water')).toBeVisible();
+    release();
+    await expect(page.getByRole('heading', { name: 'January 18th' })).toBeVisible();
+    await expect(page.getByTestId('statistics-screen').getByText('Yesterday', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('statistics-fetching-overlay')).toHaveCount(0);
+    await expect(page.getByText('A calm week ahead')).toBeVisible();
+    expect(requests.filter((request) => pathOf(request) === OVERVIEW).map((request) => queryOf(request, 'date'))).toContain('2026-01-18');
+    expect(errors).toEqual([]);
+  });
+
+  test('at 03:00 without scores or a latest questionnaire it opens the questionnaire; the day’s healthcare rows and “Keep tracking!” show', async ({
+    page,
+    backend,
+  }) => {
+    // Anna has a check-up on 10 March at 18:00.
+    await openStatistics(page, backend, '2026-03-10T03:00:00Z');
+    await expect(page.getByRole('heading', { name: 'March 10th' })).toBeVisible();
+    await expect(page.getByText('Keep tracking!')).toBeVisible();
+    await expect(page.getByText('18:00', { exact: false })).toBeVisible();
+
+    // Pressed while open, the daily tab logs its event once more.
+    await page.getByRole('tab', { name: 'Daily progress' }).click();
+    await expect.poll(async () => (await eventNames(page, 'open_daily_statistics')).length).toBe(1);
+    await page.getByRole('tab', { name: 'Daily progress' }).click();
+    await expect.poll(async () => (await eventNames(page, 'open_daily_statistics')).length).toBe(2);
+
+    await page.getByRole('button', { name: 'Complete your questionnaire' }).click();
+    await expect(page.getByTestId('daily-questionnaire')).toBeVisible();
+    expect(await eventNames(page, 'app_daily_questionnaire_open')).toEqual([['app_daily_questionnaire_open', { placement: 'Daily Progress' }]]);
+  });
+
+  test('at 03:00 with today’s questionnaire filled and no scores there is no button', async ({ page, backend }) => {
+    await openStatistics(page, backend, '2026-03-10T03:00:00Z', { dailyQuestionnaireFilledToday: true });
+    await expect(page.getByText('Every day matters!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Complete your questionnaire' })).toHaveCount(0);
+  });
+});
+
+test.describe('the monthly page', () => {
+  test('with 3 questionnaires, no scan and a scan free, the questionnaire is done and the scan opens the camera', async ({ page, backend }) => {
+    const requests = recordRequests(page);
+    await post(backend, '/__monthly-report', { email: ANNA, month: '2026-05', total_daily_questionnaires: 3, total_face_scans: 0 });
+    await openMonthly(page, backend, '2026-05-10T10:00:00Z', { faceScanAvailable: true });
+
+    await expect(page.getByText('Let us know how you feel')).toBeVisible();
+    await expect(page.getByText('Complete a questionnaire')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Complete a questionnaire' })).toHaveCount(0);
+    await expect(page.getByText('Hold on for a moment! We are analysing your scan.')).toHaveCount(0);
+    expect(requests.filter((request) => pathOf(request) === MONTHLY).map((request) => queryOf(request, 'month'))).toContain('2026-05');
+
+    await page.getByRole('button', { name: 'Take a face scan' }).click();
+    await expect(page).toHaveURL(/\/face-scan-camera$/);
+  });
+
+  test('without a scan free the scan task is done and the scan is being analysed', async ({ page, backend }) => {
+    await post(backend, '/__monthly-report', { email: ANNA, month: '2026-05', total_daily_questionnaires: 0, total_face_scans: 0 });
+    await openMonthly(page, backend, '2026-05-10T10:00:00Z', { faceScanAvailable: false });
+
+    await expect(page.getByText('Hold on for a moment! We are analysing your scan.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Take a face scan' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Complete a questionnaire' }).click();
+    await expect(page.getByTestId('daily-questionnaire')).toBeVisible();
+    expect(await eventNames(page, 'app_daily_questionnaire_open')).toEqual([['app_daily_questionnaire_open', { placement: 'Monthly Progress' }]]);
+  });
+
+  test('the running month with 12 and 2 counts its days left, and a past month without a questionnaire has no data', async ({ page, backend }) => {
+    await openMonthly(page, backend, '2026-05-10T10:00:00Z');
+    await expect(page.getByText('21 days left till your full results')).toBeVisible();
+    await expect(page.getByText('Current results may vary')).toBeVisible();
+
+    await monthButton(page, 'March 2026').click();
+    await expect(page.getByText('You didn’t complete any activities this month')).toBeVisible();
+  });
+
+  test('on the month’s last day the results are being prepared', async ({ page, backend }) => {
+    await openMonthly(page, backend, '2026-05-31T10:00:00Z');
+    await expect(page.getByText('We’re preparing your final results')).toBeVisible();
+  });
+
+  test('on 10 May for a user who joined on 15 March only March to May can be chosen, and neither arrow pages', async ({ page, backend }) => {
+    await post(backend, '/__users/date-joined', { email: ANNA, date_joined: '2026-03-15T09:00:00Z' });
+    await openMonthly(page, backend, '2026-05-10T10:00:00Z');
+
+    for (const [month, enabled] of [
+      ['January', false],
+      ['February', false],
+      ['March', true],
+      ['April', true],
+      ['May', true],
+      ['June', false],
+    ] as const) {
+      const button = monthButton(page, `${month} 2026`);
+      await (enabled ? expect(button).toBeEnabled() : expect(button).toBeDisabled());
+    }
+    await expect.poll(() => isHighlighted(page, 'May 2026')).toBe(true);
+    await expect(page.getByRole('button', { name: 'Previous half-year' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Next half-year' })).toBeDisabled();
+  });
+
+  test('on 15 June the forward arrow leads to a half-year of disabled months', async ({ page, backend }) => {
+    await openMonthly(page, backend, '2026-06-15T10:00:00Z');
+    await page.getByRole('button', { name: 'Next half-year' }).click();
+    for (const month of ['July', 'August', 'September', 'October', 'November', 'December']) {
+      await expect(monthButton(page, `${month} 2026`)).toBeDisabled();
+    }
+    await expect(page.getByRole('button', { name: 'Next half-year' })).toBeDisabled();
+  });
+});
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the local month is the current one and is highlighted', async ({ page, backend }) => {
+    const requests = recordRequests(page);
+    // 31 May at 20:00 in Los Angeles is already 1 June in UTC.
+    await openMonthly(page, backend, '2026-06-01T03:00:00Z');
+    await expect.poll(() => isHighlighted(page, 'May 2026')).toBe(true);
+    await expect(page.getByText('We’re preparing your final results')).toBeVisible();
+    expect(requests.filter((request) => pathOf(request) === MONTHLY).map((request) => queryOf(request, 'month'))).toContain('2026-05');
+  });
+});
