@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
+import { expect, loggedEvents, platformCalls, presetPlatformService, recordRequests, signInAs, test, trackPageErrors } from './fixtures';
 
 test.use({ timezoneId: 'UTC' });
 
@@ -19,6 +19,14 @@ function tenOClockYesterday(): Date {
 }
 
 const dayAfter = (time: Date) => new Date(time.getTime() + 24 * 60 * 60 * 1000);
+
+const ordinal = (day: number) => {
+  const suffix = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
+  return `${day}${suffix}`;
+};
+
+/** The statistics' heading of a day in UTC, as "January 19th". */
+const dayHeading = (time: Date) => `${time.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' })} ${ordinal(time.getUTCDate())}`;
 
 const answer = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -87,6 +95,9 @@ const DEFAULT_BODY = {
 test('a filled questionnaire is posted once and ends on the statistics, with no way back to it', async ({ page, baseURL, backend }) => {
   const errors = trackPageErrors(page);
   const requests = recordRequests(page);
+  // The store review follows a submitted questionnaire when the remote configuration names it.
+  await presetPlatformService(page, 'remoteConfig', 'setValues', { in_app_review_event: 'complete_daily_questionnaire' });
+  await presetPlatformService(page, 'storeReview', 'setStore', 'google-play');
   const time = await openQuestionnaire(page, baseURL!, backend.knobs);
   await answerUpToTheLastStep(page);
 
@@ -96,8 +107,10 @@ test('a filled questionnaire is posted once and ends on the statistics, with no 
   // From here on it is the next day for the stand-in, so the questionnaire may be opened again.
   await backend.knobs({ now: dayAfter(time).toISOString() });
 
-  await expect(page.getByTestId('placeholder-Statistics')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('isNavigatedAfterDQ: true')).toBeVisible();
+  await expect(page.getByTestId('statistics-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: dayHeading(time) })).toBeVisible();
+  await expect(page.getByTestId('statistics-screen').getByText('Today', { exact: true })).toBeVisible();
+  await expect.poll(() => platformCalls(page, 'storeReview', 'request')).toHaveLength(1);
   expect(postedBodies(requests)).toEqual([DEFAULT_BODY]);
 
   // The browser's back goes to where the questionnaire was opened from, not into it.
@@ -129,7 +142,7 @@ test('a refused post says so on the last step and keeps every answer; the next S
 
   await backend.knobs({ failing: [] });
   await answer(page, 'Submit').click();
-  await expect(page.getByTestId('placeholder-Statistics')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('statistics-screen')).toBeVisible({ timeout: 15_000 });
 
   const body = { ...DEFAULT_BODY, tags_for_nutrition: [DAIRY] };
   expect(postedBodies(requests)).toEqual([body, body]);

@@ -114,7 +114,8 @@ for (const [at, subtitle] of [
     if (at !== '06:00') return;
     await todo(page, 'dailyQuestionnaire').click();
     await expect(page.getByTestId('statistics-screen')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Daily progress', selected: true })).toBeVisible();
+    // The daily page, on today.
+    await expect(page.getByRole('heading', { name: 'January 14th' })).toBeVisible();
   });
 }
 
