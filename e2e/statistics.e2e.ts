@@ -1,11 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { Knobs } from '../dev-backend/src/state';
+import { FACE_CAPTURE_URL } from './captureUrl';
 import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
 
 const OVERVIEW = '/api/routines/statistics/overview/';
 const MONTHLY = '/api/routines/progress/monthly/';
 const PREDICTIONS = '/api/routines/predictions/';
+const AVAILABILITY = '/api/routines/face-scans/availability/';
+const UPLOAD = '/api/routines/face-scans/';
 const ANNA = 'anna@example.com';
 
 test.use({ timezoneId: 'UTC' });
@@ -33,6 +36,20 @@ async function openStatistics(page: Page, backend: Backend, at: string, knobs: P
 async function openMonthly(page: Page, backend: Backend, at: string, knobs: Partial<Knobs> = {}) {
   await openStatistics(page, backend, at, knobs);
   await page.getByRole('tab', { name: 'Monthly progress' }).click();
+}
+
+/** Stops the page's running clock a moment ahead; it moves on only when told. */
+async function pauseClock(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      // The clock ran past the moment while the test asked: take the next one.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
@@ -144,6 +161,77 @@ test.describe('the monthly page', () => {
 
     await monthButton(page, 'March 2026').click();
     await expect(page.getByText('You didn’t complete any activities this month')).toBeVisible();
+  });
+
+  test('the running month’s report begins with the counters and holds the face trend; an opened lifestyle section scrolls to the top', async ({
+    page,
+    backend,
+  }) => {
+    const errors = trackPageErrors(page);
+    await openMonthly(page, backend, '2026-05-10T10:00:00Z');
+    const counters = page.getByText('Achieve accurate results');
+    await expect(counters).toBeVisible();
+    const top = async (text: string) => (await page.getByText(text, { exact: true }).first().boundingBox())!.y;
+    const order = ['Achieve accurate results', 'Your insights', 'Your lifestyle matters', 'Your face trend', 'We’ve noticed some patterns'];
+    await expect(page.getByText('Your face trend')).toBeAttached();
+    const tops = await Promise.all(order.map(top));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+    // The sleep-quality section, brought near the bottom of the screen and opened.
+    const section = page.getByRole('button', { name: 'Your sleep quality' });
+    await section.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    const scrollView = page.getByTestId('statistics-screen');
+    const viewTop = (await scrollView.boundingBox())!.y;
+    expect((await section.boundingBox())!.y - viewTop).toBeGreaterThan(500);
+    await section.click();
+    // The accordion's top edge (a rule above its header) comes to the top of the screen.
+    await expect.poll(async () => Math.round((await section.boundingBox())!.y - viewTop), { timeout: 10_000 }).toBeLessThan(5);
+    expect(errors).toEqual([]);
+  });
+
+  test('after an upload with the report shown, no scan free and an unchanged count, the report is read every 5000 ms, twelve times', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    const requests = recordRequests(page);
+    await post(backend, '/__monthly-report', { email: ANNA, month: '2026-05', total_daily_questionnaires: 3, total_face_scans: 0 });
+    await openMonthly(page, backend, '2026-05-10T10:00:00Z');
+    await page.getByRole('button', { name: 'Take a face scan' }).click();
+    await expect(page).toHaveURL(/\/face-scan-camera$/);
+    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(FACE_CAPTURE_URL))).toBe(true);
+    const capture = () => page.frames().find((frame) => frame.url().startsWith(FACE_CAPTURE_URL))!;
+    await expect.poll(() => capture().evaluate(() => (window as unknown as { fakeCapture: { received: unknown[] } }).fakeCapture.received.length)).toBe(1);
+
+    // The report's refetch after the upload waits for the new availability, so it reads "no scan free".
+    let availabilityRead: () => void = () => undefined;
+    const availabilityArrived = new Promise<void>((resolve) => (availabilityRead = resolve));
+    page.on('requestfinished', (request) => {
+      if (pathOf(request) === AVAILABILITY && requests.some((each) => pathOf(each) === UPLOAD)) availabilityRead();
+    });
+    await page.route(`**${MONTHLY}?month=2026-05`, async (route) => {
+      if (requests.some((each) => pathOf(each) === UPLOAD)) await availabilityArrived;
+      await route.fallback();
+    });
+    const uploaded = page.waitForResponse((response) => new URL(response.url()).pathname === UPLOAD);
+    await capture().evaluate(() => (window as unknown as { fakeCapture: { sendPhoto(): void } }).fakeCapture.sendPhoto());
+    expect((await uploaded).status()).toBe(201);
+    await expect(page).toHaveURL(/\/face-scan-results$/);
+
+    const readsAfterUpload = () => {
+      const upload = requests.findIndex((request) => pathOf(request) === UPLOAD);
+      return requests.slice(upload).filter((request) => pathOf(request) === MONTHLY).length;
+    };
+    // The stale mark's refetch, then a poll each 5000 ms.
+    await expect.poll(readsAfterUpload).toBe(1);
+    await pauseClock(page);
+    for (let poll = 1; poll <= 12; poll += 1) {
+      await page.clock.runFor(5_000);
+      await expect.poll(readsAfterUpload).toBe(1 + poll);
+    }
+    await page.clock.runFor(15_000);
+    await page.waitForTimeout(500);
+    expect(readsAfterUpload()).toBe(13);
   });
 
   test('on the month’s last day the results are being prepared', async ({ page, backend }) => {

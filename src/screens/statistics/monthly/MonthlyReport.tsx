@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MonthlyStatistics } from '@/api/statistics';
+import { NoDataView } from '@/components/Status';
 import { SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 import { roundHalfAwayFromZero } from '@/utils/helpers';
@@ -44,6 +45,9 @@ export function MonthlyReport({ report, selectedMonth, isCurrentMonth, onSection
             daysInMonth={report.total_days}
           />
         </SectionWithTitle>
+      ) : !Number.isFinite(report.total_score) ? (
+        // A report without its score: the rest of it still shows.
+        <NoDataView />
       ) : (
         <MonthlyScoreSection
           averageMonthlyScore={roundHalfAwayFromZero(report.total_score)}

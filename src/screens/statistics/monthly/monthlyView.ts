@@ -39,6 +39,7 @@ export function getMonthlyView({
  * dictionary's text has no singular, so one day reads "1 days left".
  */
 export function getDaysLeft(totalDays: number, now = new Date()): number | null {
+  if (!Number.isFinite(totalDays)) return null;
   const days = Math.abs(totalDays - now.getDate());
   return days === 0 ? null : days;
 }
