@@ -159,7 +159,7 @@ test.describe('the monthly page', () => {
     await expect(page.getByText('21 days left till your full results')).toBeVisible();
     await expect(page.getByText('Current results may vary')).toBeVisible();
 
-    await monthButton(page, 'March 2026').click();
+    await monthButton(page, 'February 2026').click();
     await expect(page.getByText('You didn’t complete any activities this month')).toBeVisible();
   });
 
