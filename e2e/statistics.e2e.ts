@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import type { Knobs } from '../dev-backend/src/state';
 import { FACE_CAPTURE_URL } from './captureUrl';
-import { expect, loggedEvents, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
+import { expect, loggedEvents, pauseClock, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
 
 const OVERVIEW = '/api/routines/statistics/overview/';
 const MONTHLY = '/api/routines/progress/monthly/';
@@ -36,20 +36,6 @@ async function openStatistics(page: Page, backend: Backend, at: string, knobs: P
 async function openMonthly(page: Page, backend: Backend, at: string, knobs: Partial<Knobs> = {}) {
   await openStatistics(page, backend, at, knobs);
   await page.getByRole('tab', { name: 'Monthly progress' }).click();
-}
-
-/** Stops the page's running clock a moment ahead; it moves on only when told. */
-async function pauseClock(page: Page) {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (error) {
-      // The clock ran past the moment while the test asked: take the next one.
-      if (!String(error).includes('to the past')) throw error;
-    }
-  }
 }
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;

@@ -1,15 +1,15 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DailyQuestionnaireRecord } from '@/api/dailyQuestionnaire';
-import { IconButton } from '@/components/Button';
-import { ChevronLeftIcon, ChevronRightIcon } from '@/components/Icons';
 import { Typography } from '@/components/Typography';
-import { activeColor, BORDER_RADIUS, Color, SourceSansProFont, SPACING } from '@/theme';
+import { activeColor, Color, SourceSansProFont, SPACING } from '@/theme';
 import { useTranslation } from '@/translations';
 import { DateFormat } from '@/utils/dateFormats';
 
+import { CalendarCell } from '../components/CalendarCell';
+import { PagingHeader } from '../components/PagingHeader';
 import { statisticsFont } from '../components/statisticsFont';
 import { getShownWeek, getStripDay, getWeekTitle, type StripDay } from './weekStrip';
 
@@ -20,8 +20,6 @@ interface WeeklyCalendarProps {
   /** Receives the pressed day at its local midnight. */
   onPress: (day: Date) => void;
 }
-
-const ARROW_HIT_SLOP = SPACING[10];
 
 /**
  * A Monday-first week strip that pages back without limit and forward up to the current week.
@@ -36,30 +34,15 @@ export function WeeklyCalendar({ questionnaires, selectedDate, onPress }: Weekly
 
   return (
     <View style={styles.strip}>
-      <View style={styles.header}>
-        <IconButton
-          Icon={ChevronLeftIcon}
-          iconFill={Color.navyBlue}
-          hitSlop={ARROW_HIT_SLOP}
-          accessibilityLabel={t('msg_statistics_calendar_previous_week_accessibility_label')}
-          onPress={() => setWeekOffset((offset) => offset + 1)}
-        />
-        <Typography
-          msg={getWeekTitle(week[0], week[week.length - 1])}
-          accessibilityRole="header"
-          fontFamily={SourceSansProFont.semiBold}
-          color={Color.navyBlue}
-          {...statisticsFont(21, 21)}
-        />
-        <IconButton
-          Icon={ChevronRightIcon}
-          iconFill={isCurrentWeek ? Color.lightGrey_100 : Color.navyBlue}
-          hitSlop={ARROW_HIT_SLOP}
-          disabled={isCurrentWeek}
-          accessibilityLabel={t('msg_statistics_calendar_next_week_accessibility_label')}
-          onPress={() => setWeekOffset((offset) => offset - 1)}
-        />
-      </View>
+      <PagingHeader
+        title={getWeekTitle(week[0], week[week.length - 1])}
+        back={{ accessibilityLabel: t('msg_statistics_calendar_previous_week_accessibility_label'), onPress: () => setWeekOffset((offset) => offset + 1) }}
+        forward={{
+          accessibilityLabel: t('msg_statistics_calendar_next_week_accessibility_label'),
+          onPress: () => setWeekOffset((offset) => offset - 1),
+          disabled: isCurrentWeek,
+        }}
+      />
       <View style={styles.days}>
         {week.map((day) => (
           <DayColumn key={day.getTime()} {...getStripDay(day, { now, selectedDate, questionnaires })} onPress={onPress} />
@@ -83,40 +66,24 @@ function DayColumn({ day, isToday, isFuture, isSelected, hasQuestionnaire, disab
           <Typography msg={t('msg_statistics_calendar_today_label').toUpperCase()} {...semiBold} {...statisticsFont(9, 13)} />
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <CalendarCell
+        text={format(day, DateFormat.DayOfTheMonth)}
         accessibilityLabel={format(day, DateFormat.MonthDay)}
-        accessibilityState={{ disabled, selected: isSelected }}
+        textColor={dayColor}
+        selected={isSelected}
         disabled={disabled}
         onPress={() => onPress(day)}
-        style={({ pressed }) => [
-          styles.day,
-          {
-            backgroundColor: isSelected ? activeColor : Color.transparent,
-            borderColor: hasQuestionnaire ? activeColor : Color.transparent,
-            opacity: pressed ? 0.5 : 1,
-          },
-        ]}
-      >
-        <Typography msg={format(day, DateFormat.DayOfTheMonth)} {...semiBold} color={dayColor} {...statisticsFont(14, 16)} />
-      </Pressable>
+        style={[styles.day, { borderColor: hasQuestionnaire ? activeColor : Color.transparent }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { gap: SPACING[20] },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   days: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING[5] },
   column: { flex: 1, alignItems: 'center', gap: SPACING[5] },
   // Room for the "Today" line on every column, so the buttons stand in one row.
   label: { alignItems: 'center', minHeight: 28 },
-  day: {
-    width: '100%',
-    height: 27,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS[7],
-  },
+  day: { width: '100%', borderWidth: 1 },
 });
