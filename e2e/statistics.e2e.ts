@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { Knobs } from '../dev-backend/src/state';
+import { inCapturePage } from './capturePage';
 import { FACE_CAPTURE_URL } from './captureUrl';
-import { expect, loggedEvents, pauseClock, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
+import { expect, holdRequests, loggedEvents, pauseClock, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
 
 const OVERVIEW = '/api/routines/statistics/overview/';
 const MONTHLY = '/api/routines/progress/monthly/';
@@ -63,20 +64,14 @@ test.describe('the daily page', () => {
     await expect(page.getByText('Watch your water')).toBeVisible();
 
     // Yesterday's overview and prediction are held, so the overlay stays until they arrive.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    for (const url of [`**${OVERVIEW}?date=2026-01-18`, `**${PREDICTIONS}?all=true`]) {
-      await page.route(url, async (route) => {
-        await held;
-        await route.fallback();
-      });
-    }
+    const held = [holdRequests(page, `**${OVERVIEW}?date=2026-01-18`), holdRequests(page, `**${PREDICTIONS}?all=true`)];
+    await Promise.all(held.map((hold) => hold.ready));
     await page.getByRole('button', { name: 'Previous week' }).click();
     await page.getByRole('button', { name: 'January 18th' }).click();
     await expect(page.getByTestId('statistics-fetching-overlay')).toBeVisible();
     // The 19th's prediction stays under it meanwhile.
     await expect(page.getByText('Watch your water')).toBeVisible();
-    release();
+    await Promise.all(held.map((hold) => hold.releaseAll()));
     await expect(page.getByRole('heading', { name: 'January 18th' })).toBeVisible();
     await expect(page.getByTestId('statistics-screen').getByText('Yesterday', { exact: true })).toBeVisible();
     await expect(page.getByTestId('statistics-fetching-overlay')).toHaveCount(0);
@@ -186,8 +181,7 @@ test.describe('the monthly page', () => {
     await page.getByRole('button', { name: 'Take a face scan' }).click();
     await expect(page).toHaveURL(/\/face-scan-camera$/);
     await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(FACE_CAPTURE_URL))).toBe(true);
-    const capture = () => page.frames().find((frame) => frame.url().startsWith(FACE_CAPTURE_URL))!;
-    await expect.poll(() => capture().evaluate(() => (window as unknown as { fakeCapture: { received: unknown[] } }).fakeCapture.received.length)).toBe(1);
+    await expect.poll(() => inCapturePage(page, (capture) => capture.received.length)).toBe(1);
 
     // The report's refetch after the upload waits for the new availability, so it reads "no scan free".
     let availabilityRead: () => void = () => undefined;
@@ -200,7 +194,7 @@ test.describe('the monthly page', () => {
       await route.fallback();
     });
     const uploaded = page.waitForResponse((response) => new URL(response.url()).pathname === UPLOAD);
-    await capture().evaluate(() => (window as unknown as { fakeCapture: { sendPhoto(): void } }).fakeCapture.sendPhoto());
+    await inCapturePage(page, (capture) => capture.sendPhoto());
     expect((await uploaded).status()).toBe(201);
     await expect(page).toHaveURL(/\/face-scan-results$/);
 
