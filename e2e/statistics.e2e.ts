@@ -8,7 +8,6 @@ import { expect, holdRequests, loggedEvents, pauseClock, recordRequests, signInA
 const OVERVIEW = '/api/routines/statistics/overview/';
 const MONTHLY = '/api/routines/progress/monthly/';
 const PREDICTIONS = '/api/routines/predictions/';
-const AVAILABILITY = '/api/routines/face-scans/availability/';
 const UPLOAD = '/api/routines/face-scans/';
 const ANNA = 'anna@example.com';
 
@@ -183,20 +182,16 @@ test.describe('the monthly page', () => {
     await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(FACE_CAPTURE_URL))).toBe(true);
     await expect.poll(() => inCapturePage(page, (capture) => capture.received.length)).toBe(1);
 
-    // The report's refetch after the upload waits for the new availability, so it reads "no scan free".
-    let availabilityRead: () => void = () => undefined;
-    const availabilityArrived = new Promise<void>((resolve) => (availabilityRead = resolve));
-    page.on('requestfinished', (request) => {
-      if (pathOf(request) === AVAILABILITY && requests.some((each) => pathOf(each) === UPLOAD)) availabilityRead();
-    });
-    await page.route(`**${MONTHLY}?month=2026-05`, async (route) => {
-      if (requests.some((each) => pathOf(each) === UPLOAD)) await availabilityArrived;
-      await route.fallback();
-    });
+    // The report's refetch after the upload is held until the app knows that no scan is free, as the
+    // results screen's button shows.
+    const refetch = holdRequests(page, `**${MONTHLY}?month=2026-05`);
+    await refetch.ready;
     const uploaded = page.waitForResponse((response) => new URL(response.url()).pathname === UPLOAD);
     await inCapturePage(page, (capture) => capture.sendPhoto());
     expect((await uploaded).status()).toBe(201);
     await expect(page).toHaveURL(/\/face-scan-results$/);
+    await expect(page.getByRole('button', { name: 'See more results' })).toBeVisible();
+    await refetch.releaseAll();
 
     const readsAfterUpload = () => {
       const upload = requests.findIndex((request) => pathOf(request) === UPLOAD);
