@@ -175,6 +175,15 @@ test.describe('the monthly page', () => {
   }) => {
     test.setTimeout(90_000);
     const requests = recordRequests(page);
+    await page.addInitScript((path) => {
+      const sent: number[] = [];
+      (window as unknown as { __monthlySentAt: number[] }).__monthlySentAt = sent;
+      const { open } = XMLHttpRequest.prototype;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+        if (String(args[1]).includes(path)) sent.push(Date.now());
+        return open.apply(this, args);
+      };
+    }, MONTHLY);
     await post(backend, '/__monthly-report', { email: ANNA, month: '2026-05', total_daily_questionnaires: 3, total_face_scans: 0 });
     await openMonthly(page, backend, '2026-05-10T10:00:00Z');
     await page.getByRole('button', { name: 'Take a face scan' }).click();
@@ -191,21 +200,39 @@ test.describe('the monthly page', () => {
     expect((await uploaded).status()).toBe(201);
     await expect(page).toHaveURL(/\/face-scan-results$/);
     await expect(page.getByRole('button', { name: 'See more results' })).toBeVisible();
+    const refetched = page.waitForResponse((response) => pathOf(response.request()) === MONTHLY);
     await refetch.releaseAll();
+    await refetched;
 
     const readsAfterUpload = () => {
       const upload = requests.findIndex((request) => pathOf(request) === UPLOAD);
       return requests.slice(upload).filter((request) => pathOf(request) === MONTHLY).length;
     };
-    // The stale mark's refetch, then a poll each 5000 ms.
+    // The stale mark's refetch first.
     await expect.poll(readsAfterUpload).toBe(1);
     await pauseClock(page);
+
+    // Each poll is timed on the page's clock, which moves on in steps of 100 ms only once the
+    // previous poll's reply has arrived: the next poll is due 5000 ms after the app has it.
+    const sentAt = () => page.evaluate(() => (window as unknown as { __monthlySentAt: number[] }).__monthlySentAt);
+    const pollTimes: number[] = [];
     for (let poll = 1; poll <= 12; poll += 1) {
-      await page.clock.runFor(5_000);
-      await expect.poll(readsAfterUpload).toBe(1 + poll);
+      const reply = page.waitForResponse((response) => pathOf(response.request()) === MONTHLY);
+      const before = (await sentAt()).length;
+      for (let step = 0; (await sentAt()).length === before; step += 1) {
+        expect(step, `poll ${poll} never came`).toBeLessThan(60);
+        await page.clock.runFor(100);
+      }
+      pollTimes.push((await sentAt()).at(-1)!);
+      await reply;
     }
-    await page.clock.runFor(15_000);
-    await page.waitForTimeout(500);
+    const gaps = pollTimes.slice(1).map((time, index) => time - pollTimes[index]);
+    expect(gaps.filter((gap) => gap < 5_000 || gap > 5_300)).toEqual([]);
+
+    // The window is over: no thirteenth poll.
+    const sentBefore = (await sentAt()).length;
+    for (let step = 0; step < 150; step += 1) await page.clock.runFor(100);
+    expect((await sentAt()).length).toBe(sentBefore);
     expect(readsAfterUpload()).toBe(13);
   });
 
