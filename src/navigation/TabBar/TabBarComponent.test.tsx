@@ -12,8 +12,8 @@ import { Color } from '@/theme';
 import { StorageKey } from '@/utils/constants';
 
 import { BottomTabsScreen } from '../BottomTabsScreen';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { Screen } from '../screens';
+import { RouteStub, routeText } from '../testing/RouteStub';
 
 jest.mock('../lazyScreen', () => require('../testing/syncLazyScreen'));
 
@@ -25,7 +25,7 @@ function Harness() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Screen.TabsScreen} component={BottomTabsScreen} />
-          <Stack.Screen name={Screen.Healthcare} component={PlaceholderScreen} />
+          <Stack.Screen name={Screen.Healthcare} component={RouteStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </TourItem>
@@ -170,6 +170,6 @@ describe('the tab bar', () => {
     openMenu();
     fireEvent.press(screen.getByTestId('data-menu-healthcare'));
 
-    expect(await screen.findByTestId('placeholder-Healthcare')).toBeTruthy();
+    expect(await screen.findByText(routeText(Screen.Healthcare))).toBeTruthy();
   });
 });
