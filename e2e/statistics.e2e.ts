@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { Knobs } from '../dev-backend/src/state';
-import { inCapturePage } from './capturePage';
-import { FACE_CAPTURE_URL } from './captureUrl';
+import { captureStarted, inCapturePage } from './capturePage';
 import { expect, holdRequests, loggedEvents, pauseClock, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
 
 const OVERVIEW = '/api/routines/statistics/overview/';
@@ -188,8 +187,7 @@ test.describe('the monthly page', () => {
     await openMonthly(page, backend, '2026-05-10T10:00:00Z');
     await page.getByRole('button', { name: 'Take a face scan' }).click();
     await expect(page).toHaveURL(/\/face-scan-camera$/);
-    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(FACE_CAPTURE_URL))).toBe(true);
-    await expect.poll(() => inCapturePage(page, (capture) => capture.received.length)).toBe(1);
+    await captureStarted(page);
 
     // The report's refetch after the upload is held until the app knows that no scan is free, as the
     // results screen's button shows.
