@@ -1,41 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import type { Knobs } from '../dev-backend/src/state';
 import { captureStarted, inCapturePage } from './capturePage';
-import { expect, holdRequests, loggedEvents, pauseClock, recordRequests, signInAs, test, trackPageErrors, type Backend } from './fixtures';
+import { expect, holdRequests, loggedEvents, pauseClock, recordRequests, test, trackPageErrors } from './fixtures';
+import { ANNA, openMonthly, openStatistics, post } from './statisticsPage';
 
 const OVERVIEW = '/api/routines/statistics/overview/';
 const MONTHLY = '/api/routines/progress/monthly/';
 const PREDICTIONS = '/api/routines/predictions/';
 const UPLOAD = '/api/routines/face-scans/';
-const ANNA = 'anna@example.com';
 
 test.use({ timezoneId: 'UTC' });
-
-const post = async (backend: Backend, route: string, body: unknown) => {
-  const response = await fetch(`${backend.url}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `${route} answered ${response.status}`).toBe(true);
-};
-
-/** Anna on the statistics tab, the page's clock and the stand-in's both at `at` (an ISO instant). */
-async function openStatistics(page: Page, backend: Backend, at: string, knobs: Partial<Knobs> = {}) {
-  await backend.knobs({ now: new Date(at).toISOString(), ...knobs });
-  await page.clock.install({ time: new Date(at) });
-  await page.addInitScript(() => window.localStorage.setItem('tab_bar_guide_finished', 'true'));
-  await signInAs(page, backend.url, ANNA);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Statistics' }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('statistics-screen')).toBeVisible();
-}
-
-async function openMonthly(page: Page, backend: Backend, at: string, knobs: Partial<Knobs> = {}) {
-  await openStatistics(page, backend, at, knobs);
-  await page.getByRole('tab', { name: 'Monthly progress' }).click();
-}
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const queryOf = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
