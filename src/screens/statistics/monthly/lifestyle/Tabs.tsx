@@ -24,7 +24,7 @@ export function Tabs({ onPress, activeViewIndex, marginBottom = 0 }: TabsProps) 
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               onPress(index);
               AppEventEmitter.emit(AppEvents.ScrollActivated);
