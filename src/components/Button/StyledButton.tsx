@@ -62,7 +62,7 @@ export function StyledButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled} aria-busy={loading}
         disabled={disabled}
         onPress={onPress}
         onPressIn={onPressIn}

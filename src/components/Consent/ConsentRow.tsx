@@ -16,7 +16,7 @@ export function ConsentRow({ text, checked, onToggle }: ConsentRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       onPress={onToggle}
       style={styles.row}

@@ -131,7 +131,7 @@ export function StyledInput({
           <Pressable
             testID="styled-input-visibility-toggle"
             accessibilityRole="button"
-            accessibilityState={{ selected: !isTextHidden }}
+            aria-selected={!isTextHidden}
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setIsTextHidden((hidden) => !hidden)}
             style={styles.eye}

@@ -40,7 +40,7 @@ export function StyledLink({
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

@@ -29,7 +29,7 @@ export function SpinningLoader() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View style={styles.container} accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View style={styles.container} accessible accessibilityRole="progressbar" aria-busy={true}>
       <Animated.View style={{ transform: [{ rotate }] }}>
         <LoaderDrawing />
       </Animated.View>

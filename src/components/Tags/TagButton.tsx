@@ -69,7 +69,7 @@ export function TagButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('msg_tags_delete_button_accessibility_label', { name })}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           hitSlop={SPACING[10]}
           onPress={onDeletePress}

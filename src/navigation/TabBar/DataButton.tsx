@@ -19,7 +19,7 @@ export function DataButton({ label, color, isOpen, onPress }: DataButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onPress}
         style={styles.plus}
         testID="data-button"

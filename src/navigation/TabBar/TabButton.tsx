@@ -30,7 +30,7 @@ export function TabButton({ label, Icon, isFocused, zone, tourText, onPress }: T
     >
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: isFocused }}
+        aria-selected={isFocused}
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.button}

@@ -124,7 +124,7 @@ export function ProductScanScreen() {
           <Pressable
             testID="product-scan-torch"
             accessibilityRole="switch"
-            accessibilityState={{ checked: isTorchOn }}
+            aria-checked={isTorchOn}
             accessibilityLabel={t('msg_product_scan_screen_torch_button_accessibility_label')}
             onPress={() => setTorchOn((isOn) => !isOn)}
             style={[styles.roundButton, { top, left: SPACING[20] }]}

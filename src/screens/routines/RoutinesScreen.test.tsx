@@ -105,7 +105,7 @@ describe('the step bar', () => {
     [1, 2, 3].map((index) => {
       const circle = screen.getByTestId(`step-circle-${index}`);
       const { borderColor, backgroundColor } = StyleSheet.flatten(circle.props.style);
-      return [borderColor, backgroundColor, circle.props.accessibilityState.checked];
+      return [borderColor, backgroundColor, circle.props['aria-checked']];
     });
   const lines = () => [1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`step-line-${index}`).props.style).backgroundColor);
 

@@ -14,7 +14,7 @@ export function StatisticsTab({ title, onPress, selected }: StatisticsTabProps) 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, { opacity: pressed ? 0.5 : 1 }]}
     >

@@ -38,7 +38,7 @@ export function TodoItem({ title, subtitle, onPress, imageSource, isCompleted, d
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, checked: isCompleted }}
+        aria-disabled={disabled} aria-checked={isCompleted}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -60,7 +60,7 @@ export function EditButtonsSection({
       {buttons.map(({ label, Icon, fill, onPress, write }) => (
         <View key={label} style={styles.button}>
           {write !== undefined && busy === write ? (
-            <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+            <View style={styles.busy} accessible accessibilityRole="progressbar" aria-busy={true}>
               <ActivityIndicator color={Color.purple} />
             </View>
           ) : (

@@ -34,7 +34,7 @@ export function QuestionnaireButton({ onPress, Icon, selected, underLabel }: Que
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={underLabel}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}

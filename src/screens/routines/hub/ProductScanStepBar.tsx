@@ -60,7 +60,7 @@ export function ProductScanStepBar({ currentStep }: { currentStep: ProductScanSt
           <View
             key={LABELS[index].key}
             testID={`step-circle-${index + 1}`}
-            accessibilityState={{ checked: isDone }}
+            aria-checked={isDone}
             style={[styles.circle, { borderColor: border, backgroundColor: fill }]}
           >
             {isDone ? (

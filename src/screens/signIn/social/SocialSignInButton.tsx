@@ -20,7 +20,7 @@ export function SocialSignInButton({ onPress, label, Icon, color, inProgress }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inProgress, busy: inProgress }}
+      aria-disabled={inProgress} aria-busy={inProgress}
       disabled={inProgress}
       onPress={onPress}
       style={[styles.button, shadowStyles.light, { backgroundColor: color }]}

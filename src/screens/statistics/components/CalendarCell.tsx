@@ -22,7 +22,7 @@ export function CalendarCell({ text, accessibilityLabel, textColor, selected, di
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled} aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
