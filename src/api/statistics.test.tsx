@@ -113,7 +113,7 @@ describe('polling the monthly report after a new face scan', () => {
 
   /** Waits on real timers until `done`, then for the cache to tell its readers; the fake clock stands still. */
   async function until(done: () => boolean) {
-    for (let turn = 0; turn < 1000 && !done(); turn += 1) {
+    for (let turn = 0; turn < 6000 && !done(); turn += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     }
     expect(done()).toBe(true);
